@@ -1,0 +1,51 @@
+import { NavigationContainer, createNavigationContainerRef, DarkTheme } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { RootStackParamList } from '../screens/routes';
+import { GameStore } from '../state/store';
+import { colors } from '../ui/theme';
+import { loadFonts } from './fonts';
+import { ScreenStack } from './ScreenStack';
+import { connectWebBackButton } from './webBackButton';
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: colors.night } };
+
+export function App() {
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    loadFonts().then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (loaded) SplashScreen.hideAsync().catch(() => {});
+  }, [loaded]);
+
+  useEffect(() => {
+    if (!loaded || Platform.OS !== 'web') return;
+    return connectWebBackButton(navigationRef);
+  }, [loaded]);
+
+  if (!loaded) return null;
+  return (
+    <Provider store={GameStore}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} theme={theme}>
+          <ScreenStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

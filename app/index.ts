@@ -1,0 +1,7 @@
+// The store and the layout scales exist before the root view is registered.
+import '../state/store';
+import '../ui/scale';
+import { registerRootComponent } from 'expo';
+import { App } from './App';
+
+registerRootComponent(App);

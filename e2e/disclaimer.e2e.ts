@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { errorsOf, openPage, orientations, screenshot, useApp } from './harness';
+
+const app = useApp();
+const warning = 'Warning: Please drink and act responsibly';
+
+for (const [name, viewport] of orientations) {
+  describe(`disclaimer, ${name}`, () => {
+    test('the warning comes after 2000 ms, and Ok leads to the players 1500 ms later, also after a return', async () => {
+      const { context, page } = await openPage(app(), viewport);
+      try {
+        const logo = page.getByRole('img', { name: 'Brevvik' }).first();
+        await logo.waitFor();
+        const text = page.getByText(warning);
+
+        await page.clock.runFor(1990);
+        assert.equal(await text.count(), 0, 'no warning before 2000 ms');
+        await page.clock.runFor(20);
+        await text.waitFor();
+        await page.clock.runFor(600);
+        await screenshot(page, `disclaimer-${name}`);
+
+        await page.getByRole('button', { name: 'Ok' }).click();
+        // The slide-out runs in real time, while the app's timers stay paused.
+        await text.waitFor({ state: 'hidden', timeout: 2000 });
+        const addPlayer = page.getByText('+ Add player');
+        await page.clock.runFor(1490);
+        assert.equal(await addPlayer.count(), 0, 'the players open no sooner than 1500 ms after Ok');
+        await page.clock.runFor(20);
+        await addPlayer.waitFor();
+        await screenshot(page, `players-empty-${name}`);
+
+        await page.goBack();
+        await logo.waitFor();
+        await page.clock.runFor(1990);
+        assert.equal(await text.count(), 0, 'no warning sooner than 2000 ms after the return');
+        await page.clock.runFor(20);
+        await text.waitFor();
+        await page.getByRole('button', { name: 'Ok' }).click();
+        await page.clock.runFor(1510);
+        await addPlayer.waitFor();
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
+
+test('the browser back button hides the warning and keeps the disclaimer', async () => {
+  const { context, page } = await openPage(app(), orientations[0][1]);
+  try {
+    const logo = page.getByRole('img', { name: 'Brevvik' }).first();
+    await logo.waitFor();
+    await page.clock.runFor(2100);
+    await page.getByText(warning).waitFor();
+    await page.goBack();
+    await page.getByText(warning).waitFor({ state: 'hidden', timeout: 2000 });
+    await page.clock.runFor(5000);
+    assert.equal(await page.getByText(warning).count(), 0, 'the warning stays away');
+    assert.equal(await logo.isVisible(), true);
+    assert.deepEqual(errorsOf(page), []);
+  } finally {
+    await context.close();
+  }
+});

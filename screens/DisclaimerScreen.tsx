@@ -1,0 +1,79 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { MessageDialog } from '../ui/MessageDialog';
+import { ls } from '../ui/scale';
+import { colors } from '../ui/theme';
+import { openRoute, routeNames, type StackNavigation } from './routes';
+
+export type DisclaimerScreenProps = { navigation: StackNavigation };
+
+export const showDialogDelay = 2000;
+export const goOnDelay = 1500;
+
+/** The first screen: the logo, then a warning to drink responsibly that leads on to the players. */
+export function DisclaimerScreen({ navigation }: DisclaimerScreenProps) {
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // A timer that outlives the screen must do nothing, so every one is cleared on unmount.
+  const later = useCallback((ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    later(showDialogDelay, () => setDialogVisible(true));
+    let firstFocus = true;
+    const unsubscribe = navigation.addListener('focus', () => {
+      // The first focus is the screen's own creation, already covered above.
+      if (firstFocus) {
+        firstFocus = false;
+        return;
+      }
+      later(showDialogDelay, () => setDialogVisible(true));
+    });
+    return () => {
+      unsubscribe();
+      pending.forEach(clearTimeout);
+    };
+  }, [navigation, later]);
+
+  const onOk = useCallback(() => {
+    setDialogVisible(false);
+    later(goOnDelay, () => openRoute(navigation, routeNames.players));
+  }, [navigation, later]);
+
+  const onBack = useCallback(() => setDialogVisible(false), []);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar hidden />
+      <ImageBackground
+        source={require('../Graphics/disclaimerBackground.png')}
+        resizeMode="cover"
+        style={styles.background}
+      >
+        <Image
+          source={require('../Graphics/brevvik.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Brevvik"
+        />
+      </ImageBackground>
+      <MessageDialog
+        visible={dialogVisible}
+        message="Warning: Please drink and act responsibly"
+        onOk={onOk}
+        onBack={onBack}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.night },
+  background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: ls(240), height: ls(169) },
+});

@@ -1,0 +1,16 @@
+import type { Action } from 'redux';
+import { SELECT_MODE } from './actionTypes';
+import type { SelectModeAction } from './actions';
+
+export type ModeState = { readonly name: string };
+
+export const modeDefault: ModeState = { name: '' };
+
+export function modeReducer(state: ModeState = modeDefault, action: Action): ModeState {
+  switch (action.type) {
+    case SELECT_MODE:
+      return { name: (action as SelectModeAction).mode };
+    default:
+      return state;
+  }
+}
