@@ -1,10 +1,1430 @@
 import { frozenList } from './freeze';
+import { godModeCards } from './godModeCards';
 
+// The comment above each card gives the shape its text must take;
+// check with: node scripts/check-cards.mjs walkInTheParkQuestions
 export const walkInTheParkQuestions = frozenList([
-  { title: 'Drink', text: 'Everyone who arrived late tonight drinks.', requiredPlayers: 2, forfeit: 'sips', amount: 2 },
-  { title: 'Interrogation', text: 'player0:\n\nWhat is the strangest thing you have ever eaten?', requiredPlayers: 2, forfeit: 'sips', amount: 2 },
-  { title: 'Dare', text: 'player0:\n\nSpeak only in questions until your next turn.', requiredPlayers: 2, forfeit: 'sips', amount: 3 },
-  { title: 'Vote', text: 'Who here would survive longest on a desert island?\n\nThe winner hands out two sips.', requiredPlayers: 2, forfeit: 'sips', amount: 2 },
-  { title: 'Never have I ever', text: '...sung in the shower loudly enough to get a complaint.', requiredPlayers: 2, forfeit: 'sips', amount: 1 },
-  { title: 'Challenge', text: 'player0 and player1:\n\nStaring contest. The first to blink drinks.', requiredPlayers: 2, forfeit: 'shot', amount: 1 },
+  // Interrogation: 13 cards
+
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: '',
+    requiredPlayers: 1,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: '',
+    requiredPlayers: 1,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: '',
+    requiredPlayers: 1,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: '',
+    requiredPlayers: 1,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+
+  // Drink: 72 cards
+
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 1,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 4,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 3,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 3,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; placeholders: player0, player1
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; placeholders: player0 only
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; placeholders: player0 only
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; placeholders: player0 only
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; placeholders: player0 only
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 4,
+  },
+  // 2 paragraphs; no address line; placeholders: player0, player1
+  {
+    title: 'Drink',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+
+  // Challenge: 13 cards
+
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
+  {
+    title: 'Challenge',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 0,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
+  {
+    title: 'Challenge',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 0,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Challenge',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Challenge',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Challenge',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; dealt only to 3+ players: may involve a group of three
+  {
+    title: 'Challenge',
+    text: '',
+    requiredPlayers: 3,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1; no forfeit: the task itself is the point
+  {
+    title: 'Challenge',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 0,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2
+  {
+    title: 'Challenge',
+    text: '',
+    requiredPlayers: 3,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
+  {
+    title: 'Challenge',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
+  {
+    title: 'Challenge',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2; 3rd paragraph gives a rule or says who drinks
+  {
+    title: 'Challenge',
+    text: '',
+    requiredPlayers: 3,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; no address line; names no player; no forfeit: the task itself is the point
+  {
+    title: 'Challenge',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 0,
+  },
+  // 2 paragraphs; no address line; names no player
+  {
+    title: 'Challenge',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+
+  // Dare: 9 cards
+
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
+  {
+    title: 'Dare',
+    text: '',
+    requiredPlayers: 1,
+    forfeit: 'sips',
+    amount: 0,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: '',
+    requiredPlayers: 1,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: '',
+    requiredPlayers: 1,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
+  {
+    title: 'Dare',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 0,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; no address line; names no player
+  {
+    title: 'Dare',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+
+  // Vote: 35 cards
+
+  // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point; dealt only to 3+ players: may involve a group of three
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 3,
+    forfeit: 'sips',
+    amount: 0,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+
+  // Humiliation: 7 cards
+
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Humiliation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Humiliation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Humiliation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Humiliation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Humiliation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Humiliation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; no address line; names no player
+  {
+    title: 'Humiliation',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+
+  // Never have I ever: 26 cards
+
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 1,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+
+  // God Mode: the four cards every list shares
+  ...godModeCards(1),
 ]);

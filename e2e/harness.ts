@@ -2,7 +2,6 @@ import { after, before } from 'node:test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-// @ts-expect-error plain JavaScript module shared with the web command
 import { startServer } from '../scripts/serve.mjs';
 
 export const portrait = { width: 390, height: 844 };
