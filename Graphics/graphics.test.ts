@@ -1,0 +1,97 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
+import { join, relative } from 'path';
+
+const root = join(__dirname, '..');
+
+type Expected = {
+  /** Pixel size of the PNG. */
+  px: [number, number];
+  /** Size the app draws it at, in design units; the PNG must keep its shape. */
+  drawn: [number, number];
+  /** Sits on a tile, button or card, so it needs an alpha channel. */
+  transparent?: boolean;
+  /** Upper bound on the file, for the large full-screen pictures. */
+  maxKB?: number;
+};
+
+// Backgrounds are square so that a cover crop works in portrait and landscape alike.
+const background: Expected = { px: [1500, 1500], drawn: [1, 1], maxKB: 700 };
+
+const expected: Record<string, Expected> = {
+  'Graphics/brevvik.png': { px: [840, 591], drawn: [280, 197], transparent: true },
+  'Graphics/brevvikSmall.png': { px: [213, 150], drawn: [71, 50], transparent: true },
+  'Graphics/disclaimerBackground.png': background,
+  'Graphics/playersBackground.png': background,
+  'Graphics/modeBackground.png': background,
+  'Graphics/avatars/avatar1.png': { px: [120, 120], drawn: [40, 40] },
+  'Graphics/avatars/avatar2.png': { px: [120, 120], drawn: [40, 40] },
+  'Graphics/avatars/avatar3.png': { px: [120, 120], drawn: [40, 40] },
+  'Graphics/avatars/avatar4.png': { px: [120, 120], drawn: [40, 40] },
+  'Graphics/park.png': { px: [405, 465], drawn: [135, 155], transparent: true },
+  'Graphics/invasive.png': { px: [375, 465], drawn: [125, 155], transparent: true },
+  'Graphics/unacceptable.png': { px: [300, 300], drawn: [100, 100], transparent: true },
+  'Graphics/pandorasBox.png': { px: [330, 330], drawn: [110, 110], transparent: true },
+  'Graphics/refresh.png': { px: [240, 240], drawn: [80, 80], transparent: true },
+  'Graphics/back.png': { px: [45, 45], drawn: [15, 15], transparent: true },
+  'Graphics/beer.png': { px: [120, 180], drawn: [40, 60], transparent: true },
+  'Graphics/shot.png': { px: [120, 180], drawn: [40, 60], transparent: true },
+  'Assets/icon.png': { px: [1024, 1024], drawn: [1, 1] },
+  'Assets/adaptive-icon.png': { px: [1024, 1024], drawn: [1, 1], transparent: true },
+  'Assets/splash.png': { px: [1242, 1242], drawn: [1, 1], transparent: true },
+  'Assets/favicon.png': { px: [196, 196], drawn: [1, 1] },
+};
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function readHeader(file: string) {
+  const bytes = readFileSync(file).subarray(0, 33);
+  if (bytes.length < 33 || !bytes.subarray(0, 8).equals(PNG_SIGNATURE) || bytes.toString('ascii', 12, 16) !== 'IHDR') {
+    throw new Error(`${file} is not a PNG`);
+  }
+  // Colour types 4 and 6 carry an alpha channel.
+  const colourType = bytes[25];
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), alpha: colourType === 4 || colourType === 6 };
+}
+
+function sourceOf(png: string) {
+  const [tree, ...rest] = png.split('/');
+  return join(root, tree, 'src', ...rest).replace(/\.png$/, '.svg');
+}
+
+function filesUnder(dir: string, ext: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) return filesUnder(p, ext);
+    return e.name.endsWith(ext) ? [p] : [];
+  });
+}
+
+describe('packaged pictures', () => {
+  it.each(Object.entries(expected))('%s has the right size and shape', (png, exp) => {
+    const file = join(root, png);
+    expect(existsSync(file)).toBe(true);
+    const { width, height, alpha } = readHeader(file);
+    expect([width, height]).toEqual(exp.px);
+    expect(width / height).toBeCloseTo(exp.drawn[0] / exp.drawn[1], 2);
+    if (exp.transparent) expect(alpha).toBe(true);
+    if (exp.maxKB) expect(statSync(file).size / 1024).toBeLessThan(exp.maxKB);
+  });
+
+  it.each(Object.keys(expected))('%s has an SVG source', (png) => {
+    expect(existsSync(sourceOf(png))).toBe(true);
+  });
+
+  it('has no PNG without a source and no source left unrendered', () => {
+    const pngs = ['Graphics', 'Assets'].flatMap((tree) =>
+      filesUnder(join(root, tree), '.png').filter((p) => !p.includes(`${tree}/src/`) && !p.includes('/Fonts/')),
+    );
+    expect(pngs.filter((p) => !existsSync(sourceOf(relative(root, p)))).map((p) => relative(root, p))).toEqual([]);
+
+    const svgs = ['Graphics', 'Assets'].flatMap((tree) => filesUnder(join(root, tree, 'src'), '.svg'));
+    const unrendered = svgs
+      .map((s) => relative(root, s).replace('/src/', '/').replace(/\.svg$/, '.png'))
+      .filter((p) => !existsSync(join(root, p)));
+    expect(unrendered).toEqual([]);
+  });
+});
