@@ -78,7 +78,14 @@ function readList(name) {
 
 const lists = Object.fromEntries(listNames.map((name) => [name, readList(name)]));
 const { file, entries, syntax, found } = lists[listName];
-const report = [...syntax.map((s) => ({ line: s.line, message: `syntax: ${s.message}` }))];
+const relative = path.relative(process.cwd(), file);
+// Later syntax errors mostly follow from the first, and so would card problems.
+if (syntax.length > 0) {
+  console.log(`${relative}:${syntax[0].line}  syntax: ${syntax[0].message}`);
+  console.log("An apostrophe inside '...' is written \\' (can\\'t), or use \"...\" for that text.");
+  process.exit(1);
+}
+const report = [];
 if (!found) report.push({ line: 1, message: 'no frozenList([...]) found' });
 
 let empty = 0;
@@ -105,7 +112,6 @@ for (const { places } of rules.repeatedTexts(cardsByList)) {
   for (const p of here) report.push({ line: entries[p.index].line, message: `text repeated at ${where}` });
 }
 
-const relative = path.relative(process.cwd(), file);
 report.sort((a, b) => a.line - b.line);
 for (const { line, message } of report) console.log(`${relative}:${line}  ${message}`);
 const own = entries.filter((e) => !e.shared).length;

@@ -1,0 +1,91 @@
+import {
+  pandorasBoxQuestions,
+  sociallyInvasiveQuestions,
+  sociallyUnacceptableQuestions,
+  walkInTheParkQuestions,
+  type QuestionList,
+} from './index';
+import { cardProblems, repeatedTexts, shapedCard, tallyList, textProblems, textShape } from './catalogueRules';
+import { catalogueTargets, listNames, type ListName } from './catalogueTables';
+import { godModeCards } from './godModeCards';
+
+const lists: Record<ListName, QuestionList> = {
+  walkInTheParkQuestions,
+  sociallyInvasiveQuestions,
+  sociallyUnacceptableQuestions,
+  pandorasBoxQuestions,
+};
+const tallies = Object.fromEntries(listNames.map((name) => [name, tallyList(lists[name].map(shapedCard))])) as Record<
+  ListName,
+  ReturnType<typeof tallyList>
+>;
+
+describe('count tables', () => {
+  it.each(catalogueTargets.map((target) => [target.name, target] as const))('%s', (_, target) => {
+    expect(target.count(tallies)).toBe(target.expected);
+  });
+});
+
+describe.each(listNames)('%s', (name) => {
+  const list = lists[name];
+
+  it('is frozen, and so is every card', () => {
+    expect(Object.isFrozen(list)).toBe(true);
+    expect(list.filter((card) => !Object.isFrozen(card))).toEqual([]);
+  });
+
+  it('every card keeps the field rules, the text rules and the form of its kind', () => {
+    const problems = list.flatMap((card, i) => cardProblems(card).map((p) => `[${i}] ${card.title}: ${p}`));
+    expect(problems).toEqual([]);
+  });
+
+  it('holds the four shared God Mode cards', () => {
+    const amount = name === 'walkInTheParkQuestions' ? 1 : 0;
+    expect(list.filter((card) => card.title === 'God Mode')).toEqual(godModeCards(amount));
+  });
+});
+
+it('repeats no text within or across lists but the shared God Mode cards', () => {
+  expect(repeatedTexts(lists)).toEqual([]);
+});
+
+it('the shared God Mode cards each grant one player a privilege', () => {
+  const cards = godModeCards(0);
+  expect(new Set(cards.map((card) => card.text)).size).toBe(4);
+  expect(cards.flatMap((card) => cardProblems(card))).toEqual([]);
+  expect(cards.map((card) => textShape(card.text).address)).toEqual(['player0', 'player0', 'player0', 'player0']);
+});
+
+describe('text rules catch', () => {
+  it.each([
+    ['a single line break', 'player0:\nWhat is your worst habit?', 2, /single line break/],
+    ['a triple line break', 'Who is the loudest?\n\n\nThey drink.', 2, /extra blank line/],
+    ['a leading line break', '\n\nEveryone who is wearing red drinks.', 2, /starts or ends/],
+    ['four paragraphs', 'One thing.\n\nTwo things.\n\nThree things.\n\nFour.', 2, /4 paragraphs/],
+    ['a text too short', 'Drink up.', 2, /9 characters/],
+    ['a text too long', `Everyone drinks ${'a'.repeat(125)}`, 2, /141 characters/],
+    ['a gap in placeholders', 'player0 and player2 swap seats.', 3, /skip player1/],
+    ['a repeated placeholder', 'player0 drinks, then player0 drinks again.', 2, /player0 stands more than once/],
+    ['a placeholder never filled in', 'player0 and player1 swap drinks.', 1, /player1 is never filled in/],
+    ['a malformed placeholder', 'Player0 picks the next song.', 2, /malformed placeholder "Player0"/],
+  ])('%s', (_, text, requiredPlayers, problem) => {
+    expect(textProblems(text, requiredPlayers).join('\n')).toMatch(problem);
+  });
+
+  const card = (title: string, text: string, forfeit = 'sips', amount = 1) => ({ title, text, requiredPlayers: 2, forfeit, amount });
+  it.each([
+    ['an Interrogation without address line', card('Interrogation', 'What is your worst habit, player0?'), /open with "player0:"/],
+    ['a Vote with an address line', card('Vote', 'player0:\n\nWho is the loudest here?'), /Vote cards have no address line/],
+    ['a Never have I ever without "..."', card('Never have I ever', 'Never have I ever lied about my age.'), /begin with "..."/],
+    ['a Never have I ever with amount 2', card('Never have I ever', '...lied about my age.', 'sips', 2), /amount 1/],
+    ['a Drink naming no player in two paragraphs', card('Drink', 'Everyone drinks.\n\nThen again.'), /is one paragraph/],
+    ['a shot of amount 0', card('Dare', 'player0:\n\nSing a song.', 'shot', 0), /"shot" with amount 0/],
+    ['an unknown kind', card('Truth', 'player0:\n\nSing a song.'), /unknown kind/],
+  ])('%s', (_, faulty, problem) => {
+    expect(cardProblems(faulty).join('\n')).toMatch(problem);
+  });
+
+  it('nothing in a well-formed text', () => {
+    expect(textProblems('player0:\n\nSwap seats with player1.\n\nRefuse and drink.', 2)).toEqual([]);
+  });
+});

@@ -1,0 +1,285 @@
+import type { QuestionCard } from './types';
+
+// Rules every card text must follow, and the tallies the catalogue is checked
+// against. Shared by the catalogue test, the planner and the writers' checker.
+
+export const kinds = [
+  'Interrogation',
+  'Drink',
+  'Challenge',
+  'Dare',
+  'Vote',
+  'Humiliation',
+  'Never have I ever',
+  'God Mode',
+] as const;
+export type Kind = (typeof kinds)[number];
+
+export const forfeitRows = [
+  'sips 0',
+  'sips 1',
+  'sips 2',
+  'sips 3',
+  'sips 4',
+  'shot 1',
+  'shot 2',
+  'shot 3',
+] as const;
+export type ForfeitRow = (typeof forfeitRows)[number];
+
+export const minLength = 10;
+export const maxLength = 137;
+export const maxParagraphs = 3;
+
+const addressLine = 'player0:';
+const pairAddressLine = 'player0 and player1:';
+
+/** 'player0' opens with "player0:", 'pair' with "player0 and player1:". */
+export type Address = 'none' | 'player0' | 'pair';
+
+/** What the comment above a card asks of its text. */
+export type TextShape = {
+  paragraphs: number;
+  /** Distinct placeholders, always player0 up to player(n-1). */
+  placeholders: number;
+  address: Address;
+};
+
+export function paragraphsOf(text: string): string[] {
+  return text.split('\n\n');
+}
+
+/** Every placeholder occurrence, in order, as its number. */
+export function placeholderNumbers(text: string): number[] {
+  return [...text.matchAll(/player(\d+)/g)].map((match) => Number(match[1]));
+}
+
+export function addressOf(text: string): Address {
+  const first = paragraphsOf(text)[0];
+  if (first === addressLine) return 'player0';
+  if (first === pairAddressLine) return 'pair';
+  return 'none';
+}
+
+export function textShape(text: string): TextShape {
+  return {
+    paragraphs: paragraphsOf(text).length,
+    placeholders: new Set(placeholderNumbers(text)).size,
+    address: addressOf(text),
+  };
+}
+
+/** Problems with a text on its own: length, layout and placeholders. */
+export function textProblems(text: string, requiredPlayers: number): string[] {
+  const problems: string[] = [];
+  const length = [...text].length;
+  if (length < minLength || length > maxLength) {
+    problems.push(`text is ${length} characters; it must be ${minLength} to ${maxLength}`);
+  }
+  if (/^\s|\s$/.test(text)) problems.push('text starts or ends with a space or line break');
+  if (/\r|\t/.test(text)) problems.push('text holds a carriage return or tab');
+  const paragraphs = paragraphsOf(text);
+  if (paragraphs.length > maxParagraphs) {
+    problems.push(`text has ${paragraphs.length} paragraphs; at most ${maxParagraphs}`);
+  }
+  paragraphs.forEach((paragraph, i) => {
+    if (paragraph.includes('\n')) problems.push(`paragraph ${i + 1} holds a single line break or an extra blank line`);
+    else if (paragraph.trim() === '') problems.push(`paragraph ${i + 1} is empty`);
+    else if (paragraph !== paragraph.trim()) problems.push(`paragraph ${i + 1} starts or ends with a space`);
+  });
+
+  for (const match of text.matchAll(/player\s*\d+/gi)) {
+    if (!/^player(0|[1-9]\d*)$/.test(match[0])) problems.push(`malformed placeholder "${match[0]}"`);
+  }
+  const numbers = placeholderNumbers(text);
+  const distinct = [...new Set(numbers)].sort((a, b) => a - b);
+  distinct.forEach((n, i) => {
+    if (n !== i) problems.push(`placeholders skip player${i}; they must be numbered from player0 without gaps`);
+  });
+  for (const n of distinct) {
+    if (numbers.filter((m) => m === n).length > 1) problems.push(`player${n} stands more than once`);
+    if (n >= requiredPlayers) problems.push(`player${n} is never filled in: the card requires ${requiredPlayers} player(s)`);
+  }
+  return [...new Set(problems)];
+}
+
+/** Problems with a whole card: its fields, its text and the form of its kind. */
+export function cardProblems(card: QuestionCard): string[] {
+  const problems: string[] = [];
+  const fields = Object.keys(card).join(',');
+  if (fields !== 'title,text,requiredPlayers,forfeit,amount') problems.push(`fields are ${fields}`);
+  if (!(kinds as readonly string[]).includes(card.title)) problems.push(`unknown kind "${card.title}"`);
+  if (![1, 2, 3].includes(card.requiredPlayers)) problems.push(`requiredPlayers ${card.requiredPlayers} is not 1, 2 or 3`);
+  if (!(forfeitRows as readonly string[]).includes(`${card.forfeit} ${card.amount}`)) {
+    problems.push(`forfeit "${card.forfeit}" with amount ${card.amount} is not allowed`);
+  }
+  problems.push(...textProblems(card.text, card.requiredPlayers));
+
+  const shape = textShape(card.text);
+  if (shape.address !== 'none' && shape.paragraphs < 2) problems.push('an address line needs a paragraph after it');
+  switch (card.title as Kind) {
+    case 'Interrogation':
+    case 'God Mode':
+      if (shape.address !== 'player0') problems.push(`${card.title} cards open with "${addressLine}"`);
+      break;
+    case 'Vote':
+      if (shape.address !== 'none') problems.push('Vote cards have no address line');
+      break;
+    case 'Never have I ever':
+      if (shape.address !== 'none') problems.push('Never have I ever cards have no address line');
+      if (shape.paragraphs !== 1) problems.push('Never have I ever cards are one paragraph');
+      if (!card.text.startsWith('...')) problems.push('Never have I ever cards begin with "..."');
+      if (card.amount !== 1) problems.push('Never have I ever cards have amount 1');
+      break;
+    case 'Drink':
+      if (shape.placeholders === 0 && shape.paragraphs !== 1) {
+        problems.push('a Drink card that names no player is one paragraph');
+      }
+      break;
+  }
+  return problems;
+}
+
+// Shape comments: the planner writes them above each card, the checker reads
+// them back, so both directions live here.
+
+const placeholderPhrases = [
+  'names no player',
+  'placeholders: player0 only',
+  'placeholders: player0, player1',
+  'placeholders: player0, player1, player2',
+];
+const addressPhrases: Record<Address, string> = {
+  none: 'no address line',
+  player0: `opens with address line "${addressLine}"`,
+  pair: `opens with "${pairAddressLine}"`,
+};
+
+export function describeShape(shape: TextShape): string {
+  const paragraphs = `${shape.paragraphs} paragraph${shape.paragraphs === 1 ? '' : 's'}`;
+  return [paragraphs, addressPhrases[shape.address], placeholderPhrases[shape.placeholders]].join('; ');
+}
+
+/** Reads back what describeShape wrote; further notes after it are ignored. */
+export function parseShape(comment: string): TextShape | undefined {
+  const parts = comment.split(';').map((part) => part.trim());
+  const paragraphs = /^(\d) paragraphs?$/.exec(parts[0] ?? '');
+  const address = (Object.keys(addressPhrases) as Address[]).find((a) => addressPhrases[a] === parts[1]);
+  const placeholders = placeholderPhrases.indexOf(parts[2] ?? '');
+  if (!paragraphs || !address || placeholders < 0) return undefined;
+  return { paragraphs: Number(paragraphs[1]), placeholders, address };
+}
+
+export function shapeMismatches(expected: TextShape, text: string): string[] {
+  const actual = textShape(text);
+  const problems: string[] = [];
+  if (actual.paragraphs !== expected.paragraphs) {
+    problems.push(`has ${actual.paragraphs} paragraph(s); the slot wants ${expected.paragraphs}`);
+  }
+  if (actual.address !== expected.address) {
+    problems.push(`${addressPhrases[actual.address]}; the slot wants: ${addressPhrases[expected.address]}`);
+  }
+  if (actual.placeholders !== expected.placeholders) {
+    problems.push(`${placeholderPhrases[actual.placeholders] ?? `${actual.placeholders} placeholders`}; the slot wants: ${placeholderPhrases[expected.placeholders]}`);
+  }
+  return problems;
+}
+
+// Tallies.
+
+/** The fields the count tables look at; a card's text reduces to its shape. */
+export type ShapedCard = Pick<QuestionCard, 'title' | 'requiredPlayers' | 'forfeit' | 'amount'> & { shape: TextShape };
+
+export function shapedCard(card: QuestionCard): ShapedCard {
+  const { title, requiredPlayers, forfeit, amount } = card;
+  return { title, requiredPlayers, forfeit, amount, shape: textShape(card.text) };
+}
+
+export type ListTally = {
+  cards: number;
+  kinds: Record<string, number>;
+  forfeits: Record<string, number>;
+  requiredPlayers: Record<number, number>;
+  eligible: Record<number, number>;
+  placeholders: Record<number, number>;
+  paragraphs: Record<number, number>;
+  addressLines: number;
+  pairAddressLines: number;
+  /** Address-line cards by kind. */
+  addressByKind: Record<string, number>;
+  /** Drink cards of one paragraph that name no player. */
+  plainDrinks: number;
+  /** Drink cards that name at least one player. */
+  namingDrinks: number;
+  votesWithSecondParagraph: number;
+  /** Cards that require more players than they name. */
+  requireMoreThanNamed: number;
+};
+
+function bump(record: Record<string | number, number>, key: string | number): void {
+  record[key] = (record[key] ?? 0) + 1;
+}
+
+export function tallyList(cards: readonly ShapedCard[]): ListTally {
+  const tally: ListTally = {
+    cards: cards.length,
+    kinds: {},
+    forfeits: {},
+    requiredPlayers: {},
+    eligible: {},
+    placeholders: {},
+    paragraphs: {},
+    addressLines: 0,
+    pairAddressLines: 0,
+    addressByKind: {},
+    plainDrinks: 0,
+    namingDrinks: 0,
+    votesWithSecondParagraph: 0,
+    requireMoreThanNamed: 0,
+  };
+  for (const card of cards) {
+    const { shape } = card;
+    bump(tally.kinds, card.title);
+    bump(tally.forfeits, `${card.forfeit} ${card.amount}`);
+    bump(tally.requiredPlayers, card.requiredPlayers);
+    for (const players of [2, 3]) if (card.requiredPlayers <= players) bump(tally.eligible, players);
+    bump(tally.placeholders, shape.placeholders);
+    bump(tally.paragraphs, shape.paragraphs);
+    if (shape.address === 'player0') {
+      tally.addressLines += 1;
+      bump(tally.addressByKind, card.title);
+    }
+    if (shape.address === 'pair') tally.pairAddressLines += 1;
+    if (card.title === 'Drink' && shape.placeholders === 0 && shape.paragraphs === 1) tally.plainDrinks += 1;
+    if (card.title === 'Drink' && shape.placeholders > 0) tally.namingDrinks += 1;
+    if (card.title === 'Vote' && shape.paragraphs >= 2) tally.votesWithSecondParagraph += 1;
+    if (card.requiredPlayers > shape.placeholders) tally.requireMoreThanNamed += 1;
+  }
+  return tally;
+}
+
+export type Repeat = { text: string; places: { list: string; index: number }[] };
+
+/**
+ * Texts that stand more than once, compared without regard to case or spacing.
+ * Only the shared God Mode cards may repeat, once in each list.
+ */
+export function repeatedTexts(lists: Record<string, readonly QuestionCard[]>): Repeat[] {
+  const seen = new Map<string, { list: string; index: number; title: string }[]>();
+  for (const [list, cards] of Object.entries(lists)) {
+    cards.forEach((card, index) => {
+      if (card.text === '') return;
+      const key = card.text.toLowerCase().replace(/\s+/g, ' ');
+      seen.set(key, [...(seen.get(key) ?? []), { list, index, title: card.title }]);
+    });
+  }
+  const repeats: Repeat[] = [];
+  for (const [text, places] of seen) {
+    if (places.length < 2) continue;
+    const sharedGodMode =
+      places.every((place) => place.title === 'God Mode') &&
+      new Set(places.map((place) => place.list)).size === places.length;
+    if (!sharedGodMode) repeats.push({ text, places: places.map(({ list, index }) => ({ list, index })) });
+  }
+  return repeats;
+}
