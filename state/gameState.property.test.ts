@@ -1,0 +1,84 @@
+import * as fc from 'fast-check';
+import type { Action } from 'redux';
+import {
+  pandorasBoxQuestions,
+  sociallyInvasiveQuestions,
+  sociallyUnacceptableQuestions,
+  walkInTheParkQuestions,
+} from '../content';
+import type { QuestionList } from '../content/types';
+import {
+  addPlayer,
+  editName,
+  increaseCardIndex,
+  reduceCardIndex,
+  removePlayer,
+  resetCardIndex,
+  retrieveQuestions,
+  selectMode,
+} from './actions';
+import { rootReducer, type GameState } from './rootReducer';
+
+const lists: Record<string, QuestionList> = {
+  'Walk in the Park': walkInTheParkQuestions,
+  'Socially Invasive': sociallyInvasiveQuestions,
+  'Socially Unacceptable': sociallyUnacceptableQuestions,
+  'Pandoras Box': pandorasBoxQuestions,
+};
+
+const names = fc.constantFrom('Ann', 'Ann', '', '$&', "$'", 'player1', '🍻 Zoë', 'שירה', '<b>x</b>');
+const modes = fc.constantFrom(...Object.keys(lists), '', 'Pandora\'s Box');
+const position = fc.integer({ min: -2, max: 12 });
+
+/** Actions as the screens send them, plus some no screen would send. */
+const action: fc.Arbitrary<(state: GameState) => Action> = fc.oneof(
+  fc.constant(() => addPlayer()),
+  fc.tuple(names, position).map(([name, i]) => () => editName(name, i)),
+  position.map((i) => () => removePlayer(i)),
+  modes.map((mode) => () => selectMode(mode)),
+  fc.constant((s: GameState) => retrieveQuestions(s.mode.name, s.players.arr)),
+  fc.constant(() => resetCardIndex()),
+  fc.constant(() => increaseCardIndex()),
+  fc.constant(() => reduceCardIndex()),
+);
+
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** True when `dealt` is `template` with its first placeholders filled by some of `players`. */
+function filledFrom(template: string, requiredPlayers: number, dealt: string, players: readonly string[]): boolean {
+  const anyName = `(?:${players.map(escape).join('|')})`;
+  let pattern = escape(template);
+  for (let k = 0; k < requiredPlayers; k++) {
+    pattern = pattern.replace(new RegExp(`player${k}(?![0-9])`), anyName);
+  }
+  return new RegExp(`^${pattern}$`, 's').test(dealt);
+}
+
+it('keeps every deal sound over any sequence of actions', () => {
+  fc.assert(
+    fc.property(fc.array(action, { maxLength: 40 }), (steps) => {
+      let state = rootReducer(undefined, { type: 'unknown' });
+      for (const step of steps) {
+        const act = step(state);
+        const before = state;
+        state = rootReducer(state, act);
+        const { arr, indexes } = state.questions;
+
+        expect(arr.length).toBe(indexes.length);
+        expect(arr.length).toBeLessThanOrEqual(25);
+        expect(new Set(indexes).size).toBe(indexes.length);
+
+        if (act.type === 'RETRIEVE') {
+          const { mode, players } = act as ReturnType<typeof retrieveQuestions>;
+          expect(indexes.filter((p) => before.questions.indexes.includes(p))).toEqual([]);
+          const eligible = (lists[mode] ?? []).filter((c) => c.requiredPlayers <= players.length);
+          arr.forEach((card, i) => {
+            const source = eligible[indexes[i]];
+            expect(filledFrom(source.text, source.requiredPlayers, card.text, players)).toBe(true);
+          });
+        }
+      }
+    }),
+    { numRuns: 300 },
+  );
+});
