@@ -18,7 +18,7 @@ for (const [name, viewport] of orientations) {
         assert.equal(await text.count(), 0, 'no warning before 2000 ms');
         await page.clock.runFor(20);
         await text.waitFor();
-        await page.clock.runFor(600);
+        await page.waitForTimeout(600); // the slide-up runs in real time
         await screenshot(page, `disclaimer-${name}`);
 
         await page.getByRole('button', { name: 'Ok' }).click();
@@ -59,6 +59,23 @@ test('the browser back button hides the warning and keeps the disclaimer', async
     await page.clock.runFor(5000);
     assert.equal(await page.getByText(warning).count(), 0, 'the warning stays away');
     assert.equal(await logo.isVisible(), true);
+    assert.deepEqual(errorsOf(page), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a reload starts again at the disclaimer', async () => {
+  const { context, page } = await openPage(app(), orientations[0][1]);
+  try {
+    await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
+    await page.clock.runFor(2100);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.clock.runFor(1510);
+    await page.getByText('+ Add player').waitFor();
+    await page.reload();
+    await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
+    assert.equal(await page.getByText('+ Add player').count(), 0);
     assert.deepEqual(errorsOf(page), []);
   } finally {
     await context.close();
