@@ -9,7 +9,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the most embarrassing thing you have typed into a search bar this year?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -17,7 +17,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the cheesiest chat-up line you have ever used on someone, and did it work?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -25,7 +25,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the weirdest place you have ever fallen asleep, and who found you there?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -33,7 +33,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nDescribe your worst ever kiss in exactly three words. The group may ask one follow-up.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -41,7 +41,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the most embarrassing pet name anyone has ever called you?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -49,7 +49,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhose eyes in this room would you least want on your search history, and why?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -57,7 +57,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nBe honest: how long have you gone without changing your bedsheets?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -65,7 +65,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the flimsiest excuse you have ever used to escape a date halfway through?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -73,7 +73,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nHave you ever been caught dancing or singing when you thought you were alone? Tell the story.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -81,7 +81,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the most awkward thing a parent has ever walked in on? Keep it vaguely clean.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -89,7 +89,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the most embarrassing message you have ever sent to the wrong person?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -97,7 +97,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhich celebrity would you drop everyone here for, and what is your opening line?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -105,7 +105,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the most unlikely place you have ever shared a steamy kiss?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -113,7 +113,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the pettiest thing you have ever done to an ex? Every detail, please.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -121,7 +121,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is your most embarrassing bedroom moment? The group decides whether you told enough.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -129,7 +129,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nIf you had to kiss someone in this room right now, who would it be? Point, then explain.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -137,7 +137,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the worst thing you have ever done drunk that nobody here knows about?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -145,7 +145,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the biggest lie you have ever told on a dating profile or a first date?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -153,7 +153,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nHave you ever sent a flirty message you regretted the second it delivered? Give us the gist.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -161,7 +161,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWho would you rather bring as your fake date to a wedding: player1 or player2? Explain yourself.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -172,7 +172,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: '',
+    text: 'player0:\n\nIf you have looked at an ex online this month, drink, and pick one person you suspect has too.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -180,7 +180,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone who has ever unsent a message in a blind panic drinks.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -188,7 +188,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever pretended your phone died to dodge someone.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -196,7 +196,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever been caught admiring themselves in a shop window drinks.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -204,7 +204,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever kissed someone whose name they forgot by morning drinks.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 3,
@@ -212,7 +212,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Last one to blow a kiss at the person opposite drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -220,7 +220,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Phones out: whoever has the most unread messages drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -228,7 +228,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone whose screen time yesterday went over five hours drinks. Check, or assume the worst.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -236,7 +236,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever sent a voice note longer than three minutes.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -244,7 +244,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Whoever sent the most recent selfie drinks, and admits who it was for.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone who has ever had a crush on a friend\'s brother or sister drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever slipped out of a party without saying goodbye to anyone.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'The player with the most questionable phone wallpaper, as judged by the group, drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever laughed at completely the wrong moment during a speech drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever kissed someone in this room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever sent a risky text and then hidden their phone under a cushion drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever dozed off during a date, a film or something far more exciting.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -308,7 +308,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who still has an ex saved under a rude or fake name drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -316,7 +316,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'The player on the left of the phone drinks, unless they read out the last thing they searched for.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever lied to a stranger in a bar about your name or your job.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever been caught in a compromising position drinks. Details optional but welcome.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -340,7 +340,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever done a walk of shame drinks, and the best story gets told.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -348,7 +348,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone who has ever drunk-texted an ex drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -356,7 +356,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Whoever had the most recent date drinks, then rates it out of ten.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -364,7 +364,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever been skinny-dipping drinks. Tell us where, not with whom.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -372,7 +372,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: '',
+    text: 'player0 and everyone who has ever had a crush on them drink. Be brave.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +380,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone holding a photo of player0 that should never see daylight drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone guesses the last emoji player0 sent.\n\nThe phone is checked: everyone who guessed wrong drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -399,7 +399,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nName five celebrities you would marry on the spot, in ten seconds flat. Miss it and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -407,7 +407,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nRecite the alphabet backwards while everyone stares at you in total silence. Stumble and you drink.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -415,7 +415,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nHave a staring contest with player1. Whoever laughs or looks away first drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -423,7 +423,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nSerenade player1 with a love song you make up on the spot, on one knee. If they keep a straight face, you drink.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -431,7 +431,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nYou and player1 take turns saying chat-up lines. No repeats, no pauses.\n\nFirst to run dry drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -439,7 +439,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with "player0 and player1:"; placeholders: player0, player1; the only card addressed to two players
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0 and player1:\n\nEach do a slow-motion catwalk across the room. The group votes and the loser drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -450,7 +450,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nRead the weather forecast for tomorrow in your most seductive voice.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -458,7 +458,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nTake the least flattering selfie you can and make it your lock screen until the game ends.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 2,
@@ -466,7 +466,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nShow the group the most embarrassing photo of yourself you are willing to share from your camera roll.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -474,7 +474,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nSpeak in a breathy, romantic whisper until your next turn. Slip up and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -482,7 +482,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nGive the person on your right a thirty-second shoulder massage, if they say yes, with spa commentary.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -490,7 +490,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nAct out your last date in mime. The group has one minute to guess how it ended.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -498,7 +498,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nRead out your last three searches in the voice of an excited sports commentator.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -506,7 +506,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nLet the group write a one-line dating profile bio for you, then read it aloud with total sincerity.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -514,7 +514,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nCompliment player1 as if you were trying to seduce them in a period drama.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -522,7 +522,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nLet player1 style your hair however they like. It stays that way for three rounds.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -530,7 +530,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nSlow dance with player1 while the group hums something romantic. Hold eye contact throughout.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -538,7 +538,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nWhisper your cheesiest chat-up line to player1, who then rates it out loud.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -546,7 +546,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nSpeak only in song lyrics until your next turn.\n\nAny normal sentence and you drink.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -554,7 +554,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nYou are the group butler until your next turn: top up drinks and call everyone Your Grace.\n\nForget and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -562,7 +562,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nYou may only call player1 by sickly pet names until the next round.\n\nForget once and you both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -573,7 +573,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says in the same paragraph who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Point at whoever is most likely to flirt their way out of a parking ticket. Most fingers drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -581,7 +581,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here has the most chaotic love life?\n\nThe most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -589,7 +589,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who would be first to get thrown out of a fancy restaurant?\n\nThe winner drinks, with dignity.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -597,7 +597,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who sends the most unhinged texts after midnight?\n\nThe top pick drinks, and shows one if they dare.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -605,7 +605,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who would last longest on a reality dating show?\n\nWhoever gets the fewest votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Flirty or funny: which wins a first date?\n\nThe minority drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -621,7 +621,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who is most likely to run a secret fan account?\n\nThe most votes drinks, and denies everything.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who would be worst at keeping a straight face during a first kiss?\n\nThe player with the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Socks on or socks off in bed?\n\nThe losing side drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -645,7 +645,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here has the dirtiest mind?\n\nThe group pick drinks, and may drag one person down with them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -653,7 +653,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who is most likely to be caught kissing someone in a lift?\n\nThe most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -661,7 +661,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who would survive a blind date with a mime better: player0 or player1?\n\nThe one with fewer votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Everyone names the worst first-date venue they can think of.\n\nThe group votes for the worst.\n\nWhoever suggested it drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -677,7 +677,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Everyone secretly types their most embarrassing celebrity crush.\n\nReveal at once and vote for the worst.\n\nIts owner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -688,7 +688,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nDo your sexiest walk to the kitchen and back while the group narrates it like a nature documentary.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -696,7 +696,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nRecreate your most awkward school photo pose and hold it for ten seconds while everyone looks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -704,7 +704,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nConfess your most embarrassing celebrity crush, then do your best impression of them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -712,7 +712,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nPick the worst selfie you are willing to show from your phone and let the group caption it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -720,7 +720,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Humiliation',
-    text: '',
+    text: 'Everyone reveals the most embarrassing song they played this week. The group crowns the worst, and its owner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -728,7 +728,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: '',
+    text: 'Everyone reveals what their latest crush is saved as in their phone.\n\nThe worst contact name takes the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -739,7 +739,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...sent a flirty text to the wrong person.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -747,7 +747,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...pretended to know a song to impress someone.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -755,7 +755,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...researched a date online before meeting them.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -763,7 +763,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...been caught talking to myself in the mirror.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -771,7 +771,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...invented plans to get out of a date.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -779,7 +779,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...kissed someone on a dare.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -787,7 +787,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...had a crush on my boss.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -795,7 +795,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...woken up wearing someone else\'s clothes.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -803,7 +803,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...sent a screenshot to the very person it was about.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -811,7 +811,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...looked up a date\'s ex before the first drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -819,7 +819,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...practised kissing on my own hand.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -827,7 +827,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...laughed at exactly the wrong moment in bed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -835,7 +835,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...got stuck in an outfit in a changing room and had to call for help.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -843,7 +843,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...renamed someone in my phone after a bad date.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -851,7 +851,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...snooped through a partner\'s phone.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -859,7 +859,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...fallen asleep on a night out and woken up alone.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -867,7 +867,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...been walked in on in the bathroom.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -875,7 +875,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...accidentally liked a years-old photo while stalking someone.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -883,7 +883,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...worn the same underwear two days running.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -891,7 +891,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...flirted my way out of trouble.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -899,7 +899,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...sung in the shower loud enough for the neighbours to complain.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -907,7 +907,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...had a dream about someone in this room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -915,7 +915,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...blamed autocorrect for a message I meant.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -923,7 +923,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...re-gifted a present from an ex.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -931,7 +931,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...ghosted someone after one date.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -939,7 +939,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...gone commando to a fancy event.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -947,7 +947,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...swiped on a dating app while on a night out with friends.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -955,7 +955,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...forgotten the name of someone I woke up next to.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -963,7 +963,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...taken a selfie in a public toilet.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
