@@ -49,7 +49,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhose eyes in this room would you least want on your search history, and why?',
+    text: 'player0:\n\nWho in this room would you least want scrolling through your search history, and why?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -81,7 +81,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most awkward thing a parent has ever walked in on? Keep it vaguely clean.',
+    text: 'player0:\n\nWhat is the most awkward thing a housemate has ever walked in on? Keep it vaguely clean.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -172,7 +172,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0:\n\nIf you have looked at an ex online this month, drink, and pick one person you suspect has too.',
+    text: 'player0:\n\nDrink if you have looked up an ex online this month. If not, name who here you suspect has, and they drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -196,7 +196,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been caught admiring themselves in a shop window drinks.',
+    text: 'Ever been caught admiring yourself in a shop window? Drink.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever laughed at completely the wrong moment during a speech drinks.',
+    text: 'Everyone who has ever got the giggles during a serious speech drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever sent a risky text and then hidden their phone under a cushion drinks.',
+    text: 'If you have ever sent a risky text and then hidden your phone under a cushion, drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been caught in a compromising position drinks. Details optional but welcome.',
+    text: 'Been caught in a compromising position? Drink. Details optional but welcome.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -388,7 +388,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'Everyone guesses the last emoji player0 sent.\n\nThe phone is checked: everyone who guessed wrong drinks.',
+    text: 'Everyone guesses the last emoji player0 sent.\n\nThen the proof comes out: everyone who guessed wrong drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -482,7 +482,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nGive the person on your right a thirty-second shoulder massage, if they say yes, with spa commentary.',
+    text: 'player0:\n\nOffer the person on your right a thirty-second shoulder massage, complete with soothing spa commentary.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -645,7 +645,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has the dirtiest mind?\n\nThe group pick drinks, and may drag one person down with them.',
+    text: 'Who here has the dirtiest mind?\n\nThe chosen one drinks, and may drag one person down with them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -661,7 +661,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would survive a blind date with a mime better: player0 or player1?\n\nThe one with fewer votes drinks.',
+    text: 'Who would survive a blind date with a mime: player0 or player1?\n\nThe one with fewer votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -859,7 +859,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fallen asleep on a night out and woken up alone.',
+    text: '...fallen asleep in the toilets on a night out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -875,7 +875,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...accidentally liked a years-old photo while stalking someone.',
+    text: '...accidentally liked a years-old photo while scrolling through a crush\'s profile.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
