@@ -1,17 +1,123 @@
-import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { colors } from '../ui/theme';
-import type { StackNavigation } from './routes';
+import { useCallback, useMemo, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { addPlayer } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { RaisedButton } from '../ui/RaisedButton';
+import { ls } from '../ui/scale';
+import { colors, fonts } from '../ui/theme';
+import { useIsPortrait } from '../ui/useIsPortrait';
+import { PlayerRow } from './PlayerRow';
+import { openRoute, routeNames, type StackNavigation } from './routes';
+import { TooFewPlayersDialog } from './TooFewPlayersDialog';
 
 export type PlayersScreenProps = { navigation: StackNavigation };
 
-/** Not built yet: a plain dark screen. */
-export function PlayersScreen(_props: PlayersScreenProps) {
+/** The group's list of players, newest on top, and the way on to the modes. */
+export function PlayersScreen({ navigation }: PlayersScreenProps) {
+  const players = useAppSelector((s) => s.players.arr);
+  const playerCount = players.length;
+  const dispatch = useAppDispatch();
+  const portrait = useIsPortrait();
+  const [dialogVisible, setDialogVisible] = useState(false);
+
+  const rows = useMemo(
+    () => players.map((name, index) => <PlayerRow key={index} name={name} index={index} />).reverse(),
+    [players],
+  );
+
+  const onAdd = useCallback(() => dispatch(addPlayer()), [dispatch]);
+  const onParty = useCallback(() => {
+    if (playerCount >= 2) openRoute(navigation, routeNames.modes);
+    else setDialogVisible(true);
+  }, [playerCount, navigation]);
+  const onCloseDialog = useCallback(() => setDialogVisible(false), []);
+
+  const addButton = (
+    <Pressable
+      onPress={onAdd}
+      accessibilityRole="button"
+      accessibilityLabel="Add player"
+      style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+    >
+      <Text style={styles.addLabel}>+ Add player</Text>
+    </Pressable>
+  );
+  const partyButton = (
+    <RaisedButton
+      onPress={onParty}
+      bodyColor={partyBody}
+      faceColors={partyFace}
+      radius={ls(20)}
+      accessibilityLabel="Let's party"
+      style={portrait ? styles.partyPortrait : styles.partyLandscape}
+    >
+      <Text style={styles.partyLabel}>LET&apos;S PARTY</Text>
+    </RaisedButton>
+  );
+
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
+      <ImageBackground source={require('../Graphics/playersBackground.png')} resizeMode="cover" style={styles.fill}>
+        <SafeAreaView style={styles.fill}>
+          <View style={styles.top} />
+          <View style={[styles.list, portrait ? styles.insetPortrait : styles.insetLandscape]}>
+            <ScrollView contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
+              {rows}
+            </ScrollView>
+          </View>
+          {portrait ? (
+            <>
+              <View style={[styles.band, styles.insetPortrait]}>{addButton}</View>
+              <View style={[styles.band, styles.insetPortrait]}>{partyButton}</View>
+            </>
+          ) : (
+            <View style={styles.buttonRow}>
+              <View style={styles.gap} />
+              <View style={styles.share}>{addButton}</View>
+              <View style={styles.gap} />
+              <View style={styles.share}>{partyButton}</View>
+              <View style={styles.gap} />
+            </View>
+          )}
+        </SafeAreaView>
+      </ImageBackground>
+      <TooFewPlayersDialog visible={dialogVisible} onClose={onCloseDialog} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.night } });
+const partyBody = '#8a0f4f';
+const partyFace = ['#ff4fa3', '#d8126b'] as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.night },
+  fill: { flex: 1 },
+  top: { flex: 1 },
+  list: { flex: 5 },
+  listContent: { paddingBottom: ls(4) },
+  // Keeps the rows and buttons off the screen's edges; in landscape the list lines up with the buttons.
+  insetPortrait: { paddingHorizontal: ls(20) },
+  insetLandscape: { paddingHorizontal: `${(0.15 / 4.45) * 100}%` },
+  band: { flex: 2, justifyContent: 'center' },
+  buttonRow: { flex: 4, flexDirection: 'row' },
+  gap: { flex: 0.15 },
+  share: { flex: 2, justifyContent: 'center' },
+  add: {
+    height: ls(100),
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: ls(5),
+    borderRadius: ls(20),
+    borderColor: '#ff6bc1',
+    backgroundColor: 'rgba(22, 0, 29, 0.55)',
+  },
+  addLabel: { fontFamily: fonts.banner, fontSize: ls(30), color: 'white' },
+  pressed: { opacity: 0.6 },
+  partyPortrait: { width: '60%', height: ls(80), alignSelf: 'center' },
+  partyLandscape: { alignSelf: 'stretch', height: ls(98), transform: [{ translateY: ls(3) }] },
+  partyLabel: { fontFamily: fonts.banner, fontSize: ls(30), fontWeight: 'bold', color: 'white', textAlign: 'center' },
+});

@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View, type ImageStyle } from 'react-native';
+import { resetCardIndex, selectMode } from '../state/actions';
+import { useAppDispatch } from '../state/hooks';
+import { RaisedButton } from '../ui/RaisedButton';
+import { ls, ss } from '../ui/scale';
+import { fonts } from '../ui/theme';
+import type { ModeTileSpec, PicturePlace } from './modeTiles';
+
+export type ModeTileProps = {
+  tile: ModeTileSpec;
+  /** Opens the question screen once the mode is stored. */
+  handleRoute: () => void;
+};
+
+const shadow = { color: 'black', opacity: 1, x: 2, y: 2, blur: ls(10) };
+
+/** A large picture tile that stores its mode, rewinds the deck and moves on. */
+function ModeTileView({ tile, handleRoute }: ModeTileProps) {
+  const dispatch = useAppDispatch();
+  const onPress = () => {
+    dispatch(selectMode(tile.mode));
+    dispatch(resetCardIndex());
+    handleRoute();
+  };
+
+  const picture = (
+    <Image source={tile.picture} resizeMode="contain" style={pictureStyle(tile)} accessibilityElementsHidden />
+  );
+
+  return (
+    <RaisedButton
+      onPress={onPress}
+      bodyColor={tile.bodyColor}
+      faceColors={tile.faceColors}
+      radius={ls(20)}
+      shadow={shadow}
+      clip={tile.clip}
+      style={styles.tile}
+      faceStyle={styles.face}
+      accessibilityLabel={`${tile.smallLine} ${tile.bigLine}`}
+      overlay={tile.place.in === 'body' ? picture : undefined}
+    >
+      {tile.row.map((area, i) => (
+        <View
+          key={i}
+          style={[
+            { flex: area.weight },
+            area.holds === 'label' && styles.label,
+            area.holds === 'picture' && tile.place.in === 'area' && tile.place.align === 'middle' && styles.pictureMiddle,
+          ]}
+        >
+          {area.holds === 'label' && (
+            <>
+              <Text style={styles.small} numberOfLines={1}>
+                {tile.smallLine}
+              </Text>
+              <Text style={styles.big} numberOfLines={1}>
+                {tile.bigLine}
+              </Text>
+            </>
+          )}
+          {area.holds === 'picture' && picture}
+        </View>
+      ))}
+    </RaisedButton>
+  );
+}
+
+export const ModeTile = memo(ModeTileView);
+
+function placeStyle(place: PicturePlace): ImageStyle {
+  if (place.in === 'area') return place.align === 'bottom' ? { position: 'absolute', left: 0, bottom: ls(5) } : {};
+  if ('right' in place) return { position: 'absolute', right: ls(place.right), bottom: ls(place.bottom) };
+  return { position: 'absolute', left: ss(place.left), top: ss(place.top) };
+}
+
+// Worked out once per tile, since the scales never change.
+const pictureStyles = new Map<ModeTileSpec, ImageStyle>();
+function pictureStyle(tile: ModeTileSpec): ImageStyle {
+  let style = pictureStyles.get(tile);
+  if (!style) {
+    style = { width: ls(tile.pictureSize.width), height: ls(tile.pictureSize.height), ...placeStyle(tile.place) };
+    pictureStyles.set(tile, style);
+  }
+  return style;
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1 },
+  face: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'flex-start' },
+  label: { justifyContent: 'center', alignItems: 'flex-start' },
+  pictureMiddle: { justifyContent: 'center', alignItems: 'flex-start' },
+  small: { fontFamily: fonts.banner, fontSize: ls(25), color: 'white', textAlign: 'left' },
+  big: { fontFamily: fonts.banner, fontSize: ls(36), color: 'white', textAlign: 'left' },
+});

@@ -1,0 +1,117 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { editName, removePlayer } from '../state/actions';
+import { useAppDispatch } from '../state/hooks';
+import { ls } from '../ui/scale';
+import { fonts } from '../ui/theme';
+
+export type PlayerRowProps = {
+  name: string;
+  /** The player's position in the list, from 0. */
+  index: number;
+};
+
+const avatars = [
+  require('../Graphics/avatars/avatar1.png'),
+  require('../Graphics/avatars/avatar2.png'),
+  require('../Graphics/avatars/avatar3.png'),
+  require('../Graphics/avatars/avatar4.png'),
+];
+
+/** One player: a face to tap through, the name to type, and a button to drop the player. */
+function PlayerRowView({ name, index }: PlayerRowProps) {
+  const dispatch = useAppDispatch();
+  // Belongs to the position, not the player: a removal above shifts the faces below.
+  const [taps, setTaps] = useState(0);
+  const [focused, setFocused] = useState(false);
+  const avatar = avatars[(index + taps) % avatars.length];
+
+  return (
+    <View style={styles.row}>
+      <View style={[styles.bar, focused && styles.barFocused]}>
+        <View style={styles.side}>
+          <Pressable
+            onPress={() => setTaps((n) => n + 1)}
+            accessibilityRole="button"
+            accessibilityLabel="Change avatar"
+            style={({ pressed }) => [styles.avatar, pressed && styles.pressed]}
+          >
+            <Image source={avatar} style={styles.avatarPicture} />
+          </Pressable>
+        </View>
+        <TextInput
+          value={name}
+          onChangeText={(text) => dispatch(editName(text, index))}
+          placeholder="Player1"
+          placeholderTextColor={placeholderColor}
+          accessibilityLabel="Player name"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.name}
+        />
+        <View style={styles.side}>
+          <Pressable
+            onPress={() => dispatch(removePlayer(index))}
+            accessibilityRole="button"
+            accessibilityLabel={name ? `Remove player ${name}` : 'Remove player'}
+            style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+          >
+            <FontAwesome name="remove" size={ls(24)} color="white" />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// Redrawn only when its own name or position changes, so typing in one row of many stays quick.
+export const PlayerRow = memo(PlayerRowView);
+
+const placeholderColor = 'rgba(255, 255, 255, 0.45)';
+const circle = ls(40);
+
+const styles = StyleSheet.create({
+  row: { height: ls(108), paddingVertical: ls(9) },
+  bar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: ls(20),
+    backgroundColor: 'rgba(22, 0, 29, 0.72)',
+    borderWidth: 2,
+    borderColor: 'rgba(255, 255, 255, 0.14)',
+  },
+  // The whole bar lights up in place of the browser's square focus ring.
+  barFocused: { borderColor: '#ff6bc1' },
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: circle,
+    height: circle,
+    borderRadius: circle / 2,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  avatarPicture: { width: circle, height: circle },
+  name: {
+    flex: 2,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: 'white',
+    fontFamily: fonts.banner,
+    fontSize: ls(26),
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  remove: {
+    width: circle,
+    height: circle,
+    borderRadius: circle / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#e0156f',
+  },
+  pressed: { opacity: 0.6 },
+});
