@@ -9,7 +9,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nName the most money you have ever wasted on something you used exactly once.',
+    text: 'player0:\n\nWhat did you spend good money on and then use exactly once? How much did it cost?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -89,7 +89,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho was your first proper crush, and did they ever find out?',
+    text: 'player0:\n\nWho is the one that got away, and do they know it?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever cried most recently drinks. Saying what set you off is optional but encouraged.',
+    text: 'Whoever cried most recently drinks, and may tell us what set them off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -500,7 +500,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'If you have ever been someone\'s secret, or kept someone as yours, drink.',
+    text: 'If you have ever been someone\'s secret, or had a secret someone of your own, drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -524,7 +524,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 each guess the biggest monthly expense of the other. Whoever is further off drinks.',
+    text: 'player0 and player1 guess each other\'s biggest monthly expense. Whoever is further off drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -540,7 +540,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'Anyone who knows a secret about player0 that the rest of the room does not drinks.\n\nAnd keeps it that way.',
+    text: 'If you know something about player0 that the rest of the room does not, drink.\n\nThen take it to the grave.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -773,7 +773,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be worst at keeping a surprise party secret?\n\nThe top pick drinks.',
+    text: 'Who would be first to spill the plans for a surprise party?\n\nThe top pick drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -781,7 +781,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Splitting the bill: pay for exactly what you had, or split it evenly?\n\nThe smaller side drinks.',
+    text: 'Dinner bill: pay for exactly what you had, or split it evenly?\n\nThe smaller side drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -797,7 +797,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be first to read a diary left lying open?\n\nThe player with the most votes drinks.',
+    text: 'Who here has the most embarrassing old photos still online somewhere?\n\nThe player with the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1075,7 +1075,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept a secret from my best friend for over a year.',
+    text: '...kept a friend\'s secret from my own partner.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -1115,7 +1115,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...hidden a purchase from someone I live with.',
+    text: '...pretended something new was old so nobody would ask the price.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1171,7 +1171,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...borrowed money and quietly hoped they would forget.',
+    text: '...looked up what a friend paid for their house.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1195,7 +1195,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...faked a phone call to get out of talking to someone.',
+    text: '...rehearsed a phone call out loud before making it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1243,7 +1243,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...forgotten a partner\'s birthday.',
+    text: '...pretended to remember someone who clearly remembered me.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
