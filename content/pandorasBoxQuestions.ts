@@ -9,7 +9,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the boldest thing you have ever done to get someone\'s attention?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -17,7 +17,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nRate your last kiss out of ten, and say how long ago it was.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -25,7 +25,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhere is the most unexpected place you have ever shared a kiss?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -33,7 +33,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is on your bucket list that you would only admit to after midnight?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -41,7 +41,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nHave you ever ghosted someone you actually liked? What happened?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -49,7 +49,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the worst pickup line that actually worked on you?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -57,7 +57,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nDescribe your most awkward morning after in exactly five words.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -65,7 +65,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWho in this room would you pick to be stuck in a lift with all night?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -73,7 +73,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the longest you have gone without a kiss, and how did the drought end?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -81,7 +81,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is a turn-on you would be mortified for your parents to hear about?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -89,7 +89,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat did you lie about on a first date, and did they ever find out?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -97,7 +97,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWho was your most regrettable kiss? Name them or describe them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -105,7 +105,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the biggest secret you have ever kept from a partner?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -113,7 +113,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nHave you ever had feelings for a friend\'s partner? Tell the story or take the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -121,7 +121,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWho in this room would you kiss if nobody would ever find out?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -129,7 +129,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the wildest thing you have done on a night out and never told a soul?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -137,7 +137,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nHave you ever been caught in a compromising moment? Where, and by whom?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -145,7 +145,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the most daring message you have ever sent, and who got it?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -153,7 +153,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nIf your last ex wrote a review of you as a partner, what would the headline be?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -161,7 +161,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nHave you ever hooked up with someone and both agreed it never happened? Who?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -169,7 +169,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is your biggest dealbreaker, and have you ever ignored it for someone hot?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -177,7 +177,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWho is a secret crush you have never confessed to? First name only.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -185,7 +185,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nHave you ever cheated, or been the other person? Yes or no, no details needed.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -193,7 +193,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the last thing you searched for in a private browser tab?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -201,7 +201,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nHave you ever forgotten the name of someone you woke up next to? How did you cope?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -209,7 +209,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the strangest thing a partner has ever asked you to try?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -220,7 +220,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone who has ever kissed a stranger on a night out drinks.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -228,7 +228,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever sent a message to the wrong person and wished the floor would swallow you.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -236,7 +236,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever fancied a celebrity old enough to be their parent drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Whoever had the most recent first date drinks. Details are optional, blushing is not.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever called someone by the wrong name at a romantic moment.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'The person whose last kiss was longest ago drinks, with sympathy from the room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever fibbed about how many people they have been with drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone who has ever gone skinny-dipping drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever woken up in someone else\'s bed with no memory of the journey there.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Whoever has been single the longest drinks, while the rest raise a toast to them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'If you have ever had a crush on someone in this room, drink. Nobody has to say who.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever been dumped by text drinks, and so does anyone who sent one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -316,7 +316,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'The player who most recently checked out an ex online drinks. Be honest, we can tell.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever kissed two different people on the same night.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever been caught sneaking out of someone\'s place at dawn drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -340,7 +340,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone who has ever had a secret relationship that nobody knew about drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -348,7 +348,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever kissed someone in this room drinks. Look around and enjoy the silence.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -356,7 +356,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: '',
+    text: 'player0 and player1 drink together, then each names the first thing they noticed about the other.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -367,7 +367,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nConvince the group in 30 seconds that you are the best kisser here. Everyone scores you out of ten.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -375,7 +375,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nIn one breath, list five people you have had a crush on. Pause, stumble or giggle and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -383,7 +383,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nHold eye contact with the player on your left for 30 seconds without laughing, or take the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -391,7 +391,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nWhisper something flirty to the player on your right. If they blush or laugh, they drink; if not, you do.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -399,7 +399,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nHave a staring contest with player1 while you each say something flirty.\n\nFirst to laugh or look away drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -410,7 +410,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nChange your messaging status to "Looking for love, apply within" until tomorrow morning.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -418,7 +418,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nGive the person on your left a slow, dramatic, wildly over-the-top compliment.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -426,7 +426,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nShow the group how you flirt on a first date, with the person opposite as your date.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -434,7 +434,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nDo your best slow-motion hair flip and smoulder, and hold the pose until someone takes a photo.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -442,7 +442,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nSend a heart emoji to the third person in your chat list, with no explanation.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -450,7 +450,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nSlow dance with a willing player of your choice until the group says stop.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -458,7 +458,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nSit on the lap of a willing player until your next turn.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -466,7 +466,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nGive a willing player a 30-second shoulder massage, with running commentary.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -474,7 +474,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nThe group picks a willing player for you to kiss on the cheek. Refuse, and take the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -482,7 +482,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nTell the person you find most attractive here exactly why, looking them in the eye.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -490,7 +490,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nSwap one item of clothing with a willing player and keep it on until the end of the game.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -498,7 +498,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nLet the group write a flirty text to a contact of your choice. You press send.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -506,7 +506,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nSerenade player1 with a love song, swapping the name in the lyrics for theirs.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -514,7 +514,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nFeed player1 a snack from the table as slowly and romantically as you can.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -522,7 +522,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nWhisper your honest first impression of player1 into their ear. They decide if it was flattering.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -530,7 +530,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nWrite a two-line love poem about player1 and perform it with real feeling.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -538,7 +538,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nGive player1 your best pickup line. If it lands, they drink; if it flops, you do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -546,7 +546,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nHold hands with player1 until your next turn, and call them "darling" whenever you speak to them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -554,7 +554,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nLet player1 choose a song for you to lip-sync to them, as if they were the love of your life.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -562,7 +562,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nIf player1 agrees, kiss them. Where is up to them: hand, cheek or lips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -570,7 +570,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nAct out your most awkward date ever with player1 as your date, from hello to goodbye.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -578,7 +578,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nYou are now the group\'s flirting coach.\n\nUntil your next turn, anyone who wants a chat-up line must ask you for one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -586,7 +586,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Dare',
-    text: '',
+    text: 'Whoever is holding the phone shows off their sexiest dance move for ten seconds, or takes the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -597,7 +597,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point
   {
     title: 'Vote',
-    text: '',
+    text: 'On three, everyone points at the person most likely to marry someone they met tonight.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -605,7 +605,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here is the biggest flirt after a few drinks?\n\nThe most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here has the most chaotic dating history?\n\nWhoever gets the most fingers pointed at them drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -621,7 +621,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who is most likely to get back with an ex at a wedding?\n\nThe winner of the vote drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'First date: candlelit dinner or drinks and dancing? Everyone picks a side.\n\nThe smaller side drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here would last the shortest time on a vow-of-celibacy retreat?\n\nThe most votes drinks, and may protest.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -645,7 +645,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Would you rather read a partner\'s messages or let them read yours? Hands up for reading.\n\nThe losing side drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -653,7 +653,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here has broken the most hearts?\n\nPoint on the count of three.\n\nWhoever collects the most fingers drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -661,7 +661,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Would player0 pick a clingy partner or a distant one?\n\nThe group votes, then the truth comes out.\n\nEveryone who guessed wrong drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Has player0 ever kissed someone from work?\n\nVote yes or no, then hear the confession.\n\nThe side that got it wrong drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -680,7 +680,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nRead out the last flirty message you sent, in your most dramatic movie-trailer voice.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -688,7 +688,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nShow the group the most recent photo you took of yourself, and explain why you took it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -696,7 +696,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nDemonstrate your signature move for catching someone\'s eye across a bar, on the person opposite.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -704,7 +704,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nConfess the most embarrassing thing you have ever done to impress someone you fancied.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -712,7 +712,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nTell the group your most embarrassing bedroom moment, no names. Keep it clean enough for the neighbours.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -720,7 +720,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nRe-enact your worst ever kiss with a cushion as your partner, while the group commentates.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -728,7 +728,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Humiliation',
-    text: '',
+    text: 'The player with the most recent ex confesses the real reason it ended, in one sentence.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -739,7 +739,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...kissed someone just to make somebody else jealous.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -747,7 +747,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...sent a message meant for a lover to a family member.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -755,7 +755,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...had a holiday romance that I still think about.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -763,7 +763,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...invented a partner to escape someone\'s advances.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -771,7 +771,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...been on a date with someone I met less than an hour before.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -779,7 +779,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...stayed the night with someone after a first date.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -787,7 +787,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...had a crush on a friend\'s brother or sister.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -795,7 +795,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...slid into someone\'s messages at two in the morning.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -803,7 +803,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...been caught checking someone out by their partner.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -811,7 +811,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...kissed someone in the back of a taxi.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -819,7 +819,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...lied about my age to someone I fancied.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -827,7 +827,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...got back together with the same ex more than once.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -835,7 +835,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...broken up with someone by simply leaving them on read.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -843,7 +843,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...gone on a date purely for the free dinner.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -851,7 +851,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...had a friends-with-benefits arrangement.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -859,7 +859,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...kissed a stranger at midnight on New Year\'s Eve.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -867,7 +867,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...used a dating app while I was in a relationship.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -875,7 +875,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...fallen for someone I met at a wedding.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -883,7 +883,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...made out with someone in a public place.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -891,7 +891,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...sent a flirty photo and regretted it the second it was delivered.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -899,7 +899,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...been walked in on at the worst possible moment.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -907,7 +907,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...woken up next to someone and pretended to still be asleep.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -915,7 +915,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...flirted my way out of a parking ticket or a fine.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -923,7 +923,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...secretly scrolled through a partner\'s phone.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -931,7 +931,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...said "I love you" first and heard nothing back.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
