@@ -220,7 +220,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever kissed a stranger on a night out drinks.',
+    text: 'Everyone who has ever had a crush on their boss drinks.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever fibbed about how many people they have been with drinks.',
+    text: 'Ever fibbed about your number of past partners? Drink, and no recounting out loud.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever gone skinny-dipping drinks.',
+    text: 'Skinny-dippers of the room, raise your glasses and drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever woken up in someone else\'s bed with no memory of the journey there.',
+    text: 'Drink if you have ever practised a first kiss on your own hand or a pillow.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been caught sneaking out of someone\'s place at dawn drinks.',
+    text: 'Ever crept out of someone\'s place at dawn, shoes in hand? Drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -383,7 +383,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nHold eye contact with the player on your left for 30 seconds without laughing, or take the forfeit.',
+    text: 'player0:\n\nGuess how old the player on your left was at their first kiss. Miss by more than two years and you drink.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -391,7 +391,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nWhisper something flirty to the player on your right. If they blush or laugh, they drink; if not, you do.',
+    text: 'player0:\n\nMake the player on your right blush within 30 seconds using only compliments. Fail, and take the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -426,7 +426,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nShow the group how you flirt on a first date, with the person opposite as your date.',
+    text: 'player0:\n\nDescribe your perfect first date in vivid detail, then let the group rate it out of ten.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -637,7 +637,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would last the shortest time on a vow-of-celibacy retreat?\n\nThe most votes drinks, and may protest.',
+    text: 'Who here would last the shortest time on a vow-of-celibacy retreat?\n\nWhoever tops the poll drinks, and may protest.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
