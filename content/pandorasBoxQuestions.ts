@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been dumped by text drinks, and so does anyone who sent one.',
+    text: 'Anyone who has ever ended things by voice note, or been on the receiving end of one, drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -442,7 +442,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSend a heart emoji to the third person in your chat list, with no explanation.',
+    text: 'player0:\n\nShow the group the last heart emoji you sent, and explain who earned it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -498,7 +498,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nLet the group write a flirty text to a contact of your choice. You press send.',
+    text: 'player0:\n\nLet the group write you a chat-up line, then deliver it to the player of your choice.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,

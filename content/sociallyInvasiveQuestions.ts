@@ -650,7 +650,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nText a friend outside the game asking what they honestly think of you. Read the reply aloud when it lands.',
+    text: 'player0:\n\nAsk the player on your left what they honestly thought of you when you first met. No interrupting.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -674,7 +674,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSend a "just wondering how you are" text to the last person you went on a date with.',
+    text: 'player0:\n\nDescribe your last date as a film trailer, title and tagline included.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -730,7 +730,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nLet player1 send one emoji to anyone in your recent chats. You pick the emoji, they pick the person.',
+    text: 'player0:\n\nLet player1 pick any app on your phone, then tell the group the last thing you did in it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
