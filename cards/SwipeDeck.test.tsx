@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { addPlayer, increaseCardIndex, resetCardIndex, retrieveQuestions } from '../state/actions';
+import { createGameStore } from '../state/store';
+import { drag, panGesture } from '../test-support/panGesture';
+import { mockNavigation, renderWithStore } from '../test-support/renderWithStore';
+import { seedMathRandom } from '../test-support/seededRandom';
+import { SwipeDeck } from './SwipeDeck';
+
+jest.useFakeTimers();
+
+function dealtStore() {
+  const store = createGameStore();
+  [0, 1, 2].forEach(() => store.dispatch(addPlayer()));
+  store.dispatch(resetCardIndex());
+  store.dispatch(retrieveQuestions('Socially Unacceptable', store.getState().players.arr));
+  return store;
+}
+
+function setup(index = 0) {
+  seedMathRandom(7);
+  const store = dealtStore();
+  for (let i = 0; i < index; i++) store.dispatch(increaseCardIndex());
+  const { navigation } = mockNavigation();
+  renderWithStore(<SwipeDeck navigation={navigation} />, { store });
+  const handlers = () => screen.getByTestId('swipe-deck').props;
+  const at = () => store.getState().currentCard.index;
+  const deck = store.getState().questions.arr;
+  return { store, navigation, handlers, at, deck };
+}
+
+const settle = () => act(() => jest.advanceTimersByTime(3000));
+const banners = () => screen.queryAllByRole('header').map((h) => h.props.children);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SwipeDeck', () => {
+  it('draws the card on show over the next, with NEXT only on the first card', () => {
+    const { deck } = setup();
+    expect(deck.length).toBeGreaterThan(3);
+    expect(banners()).toEqual([deck[1].title, deck[0].title]);
+    expect(screen.getByText(deck[0].text)).toBeTruthy();
+    expect(screen.getByText('NEXT')).toBeTruthy();
+    expect(screen.queryByText('BACK')).toBeNull();
+  });
+
+  it('shows both stamps on a later card, and nothing beneath the last', () => {
+    const { deck, store } = setup(1);
+    expect(screen.getByText('BACK')).toBeTruthy();
+    act(() => {
+      while (store.getState().currentCard.index < deck.length - 1) store.dispatch(increaseCardIndex());
+    });
+    expect(banners()).toEqual([deck[deck.length - 1].title]);
+  });
+
+  it('moves on with a fling left and back with a fling right, once per fling', () => {
+    const { handlers, at, deck } = setup();
+    drag(handlers, -250);
+    settle();
+    expect(at()).toBe(1);
+    expect(screen.getByText(deck[1].text)).toBeTruthy();
+    drag(handlers, 250);
+    settle();
+    expect(at()).toBe(0);
+    // On the first card only a long drag to the right stays.
+    drag(handlers, 250);
+    settle();
+    expect(at()).toBe(0);
+  });
+
+  it('keeps the position in the deck when drags overlap running flings', () => {
+    const { handlers, at, deck, store } = setup(1);
+    drag(handlers, 400);
+    // A new touch while the back fling flies: the fling ends now, and the first card's rule applies.
+    drag(handlers, 400);
+    settle();
+    expect(at()).toBe(0);
+
+    act(() => {
+      while (store.getState().currentCard.index < deck.length - 1) store.dispatch(increaseCardIndex());
+    });
+    drag(handlers, -400);
+    drag(handlers, -400);
+    panGesture(handlers).down().move(-400, 0).up();
+    settle();
+    expect(at()).toBe(deck.length);
+  });
+
+  it('draws no card when the position is outside the deck', () => {
+    const { store } = setup();
+    act(() => store.dispatch({ type: 'REDUCE INDEX' }));
+    expect(banners()).toEqual([]);
+  });
+
+  it('has a back button that leaves the deck', () => {
+    const { navigation } = setup();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no back button on Android', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    setup();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});

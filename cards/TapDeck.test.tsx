@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { addPlayer, increaseCardIndex, retrieveQuestions } from '../state/actions';
+import { createGameStore } from '../state/store';
+import { renderWithStore } from '../test-support/renderWithStore';
+import { seedMathRandom } from '../test-support/seededRandom';
+import { shakeDistance, shakeSteps } from './shake';
+import { TapDeck } from './TapDeck';
+
+jest.useFakeTimers();
+
+function setup() {
+  // The JS driver, as on the web, so the test sees the card move.
+  jest.replaceProperty(Platform, 'OS', 'web');
+  seedMathRandom(3);
+  const store = createGameStore();
+  [0, 1, 2].forEach(() => store.dispatch(addPlayer()));
+  store.dispatch(retrieveQuestions('Socially Unacceptable', store.getState().players.arr));
+  const dispatch = jest.spyOn(store, 'dispatch');
+  renderWithStore(<TapDeck />, { store });
+  const card = () => screen.getByTestId('tap-card');
+  // The card's sideways shift, as drawn.
+  const shift = () => {
+    const transform = StyleSheet.flatten(screen.getByTestId('shaking-card').props.style).transform as {
+      translateX: number;
+    }[];
+    return transform[0].translateX;
+  };
+  return { store, dispatch, card, shift, deck: store.getState().questions.arr };
+}
+
+const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('shakeSteps', () => {
+  it('swings right, left, right, left, then settles in 150 ms', () => {
+    const steps = shakeSteps(20);
+    expect(steps.map((s) => s.toValue)).toEqual([20, -20, 20, -20, 0]);
+    expect(steps.map((s) => s.duration)).toEqual([25, 25, 25, 25, 50]);
+  });
+});
+
+describe('TapDeck', () => {
+  it('shows the card on show and shakes it as soon as it is shown', () => {
+    const { shift, deck } = setup();
+    expect(screen.getByText(deck[0].text)).toBeTruthy();
+    run(25);
+    expect(Math.abs(shift())).toBeGreaterThan(shakeDistance / 2);
+    run(200);
+    expect(shift()).toBe(0);
+  });
+
+  it('moves on at once on a tap, also mid-shake, and shakes the new card from where it stands', () => {
+    const { card, shift, store, deck, dispatch } = setup();
+    run(12);
+    const mid = shift();
+    expect(mid).not.toBe(0);
+    fireEvent.press(card());
+    expect(store.getState().currentCard.index).toBe(1);
+    expect(screen.getByText(deck[1].text)).toBeTruthy();
+    // The new shake starts from the old displacement, not from the middle.
+    expect(shift()).toBeCloseTo(mid, 0);
+    run(300);
+    expect(shift()).toBe(0);
+    expect(dispatch).toHaveBeenCalledWith(increaseCardIndex());
+  });
+
+  it('never goes back, and a tap on the last card reaches the end of the deck', () => {
+    const { card, store, deck, dispatch } = setup();
+    for (let i = 0; i < deck.length; i++) fireEvent.press(card());
+    expect(store.getState().currentCard.index).toBe(deck.length);
+    expect(screen.queryByTestId('tap-card')).toBeNull();
+    expect(dispatch.mock.calls.every(([action]) => action.type === 'INCREASE INDEX')).toBe(true);
+  });
+});
