@@ -9,7 +9,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat was your very first job, and what is the worst thing that ever happened on a shift?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -17,7 +17,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhich cartoon character would you happily swap lives with for a week, and why?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -25,15 +25,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
-    requiredPlayers: 1,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the silliest argument you have ever refused to back down from?',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -41,7 +33,15 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhich song do you know every word to but would never admit to loving? Admit it now.',
+    requiredPlayers: 1,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nIf you could only eat one meal for the rest of your life, what would it be? Defend your choice.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -49,7 +49,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the most useless talent you have? Be ready to demonstrate.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -57,7 +57,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat was your worst fashion phase, and does photographic evidence still exist?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -65,7 +65,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the worst gift you have ever received, and did you pretend to love it?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -73,7 +73,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWho in this room would survive longest in a zombie film, and who would be gone first?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -81,7 +81,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the strangest thing you have ever searched for online at three in the morning?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -89,7 +89,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhich celebrity would you most like to be stuck in a lift with, and what would you talk about?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -97,7 +97,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is your most irrational fear? Everyone else promises not to laugh. Much.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -105,7 +105,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: '',
+    text: 'player0:\n\nWhat is the worst haircut you have ever had, and who was to blame?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -116,7 +116,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: '',
+    text: 'player0:\n\nIf you have ever waved back at someone who was waving at someone else, drink. If not, pick someone who has.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -124,7 +124,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: '',
+    text: 'player0:\n\nName five capital cities in ten seconds. Fall short and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -132,7 +132,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever missed their stop because they were daydreaming drinks.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 3,
@@ -140,7 +140,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone who has ever walked into a room and forgotten why drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -148,7 +148,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Last person to touch their nose drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -156,7 +156,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever pushed a door that clearly said pull.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -164,7 +164,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone wearing socks that do not match drinks. Shoes off if anyone doubts you.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -172,7 +172,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Tallest player drinks. It is lonely up there.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -180,7 +180,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone puts a finger on the phone. Last one there drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -188,7 +188,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever said "you too" to a waiter who told you to enjoy your meal.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -196,7 +196,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Youngest player drinks. Respect your elders.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -204,7 +204,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who says sorry when someone else bumps into them drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -212,7 +212,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone wearing something blue drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -220,7 +220,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Whoever arrived last tonight drinks. Fashionably late still counts as late.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -228,7 +228,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'The player with the oldest phone drinks. Hold them up and compare.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -236,7 +236,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has named a houseplant drinks, then tells us its name.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -244,7 +244,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Whoever travelled furthest to get here tonight drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone who has ever fallen asleep during a film they chose drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever pretended to know a song and just mouthed along.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Left of the phone drinks. Right of the phone, you are safe. For now.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever laughed at a joke they did not get drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever practised an acceptance speech in the mirror.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone with over a thousand unread emails drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever searched the spelling of a word they use every day drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -308,7 +308,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Whoever has the most photos of food on their phone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -316,7 +316,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever talked to a pet as if it were a person. Yes, that means you.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever got lost while following a map app on foot drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'If you can\'t whistle, drink. Prove you can and you are spared.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -340,7 +340,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'The player with the longest first name drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -348,7 +348,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who sings in the shower drinks. One note, as proof.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -356,7 +356,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone who has ever clapped when a plane landed drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -364,7 +364,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have a snack hidden somewhere that nobody else knows about.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -372,7 +372,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever replied "on my way" while still at home drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +380,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Without looking, everyone says the date out loud. Anyone who gets it wrong drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'First person to laugh drinks. Everyone keep a straight face, starting now.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -396,7 +396,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever eaten cereal for dinner and called it a balanced meal.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -404,7 +404,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Whoever has the most siblings drinks. Only children, you are off the hook.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -412,7 +412,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever put the milk in the cupboard and the cereal in the fridge drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -420,7 +420,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you still know the landline number you grew up with by heart.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -428,7 +428,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever tripped over nothing and looked back to blame the floor drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -436,7 +436,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone whose parents still call them by a childhood nickname drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -444,7 +444,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever said goodbye to someone and then walked off in the same direction.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -452,7 +452,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Whoever has the least battery left on their phone drinks. Show your screens.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -460,7 +460,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'The player sitting closest to the snacks drinks, then passes them round.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -468,7 +468,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever argued with a self-checkout machine drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -476,7 +476,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever held a door for someone so far away that they had to jog.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -484,7 +484,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone who prefers cats to dogs drinks. Dog people, look smug.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -492,7 +492,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever worn a jumper inside out all day without noticing.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -500,7 +500,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone who has ever forgotten a friend\'s name halfway through introducing them drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -508,7 +508,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever set more than three alarms to get up in the morning drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -516,7 +516,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever sent a voice note longer than five minutes.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -524,7 +524,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone who has started a new hobby and given up on it within a week drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -532,7 +532,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever walked straight into a glass door.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -540,7 +540,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever bought a plant and let it die within a month drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -548,7 +548,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'If you know every word of a TV theme tune from a show you never watched, drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -556,7 +556,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever been told they look like a celebrity drinks, and names them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -564,7 +564,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever pretended to be on the phone to dodge a conversation.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -572,7 +572,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who gave their wifi network a joke name drinks, then reveals it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -580,7 +580,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever stood in the wrong queue for ages without noticing.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -588,7 +588,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever regifted a present drinks. Hope it was not to someone here.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -596,7 +596,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Everyone who has ever taken more than ten selfies to get one good one drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -604,7 +604,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Drink if you have ever read the last page of a book first.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -612,7 +612,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever fallen asleep at work, even for a minute, drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -620,7 +620,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: '',
+    text: 'Anyone who has ever missed a flight drinks. Big forfeit, rare sin.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -628,7 +628,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: '',
+    text: 'The player holding the phone and the two players either side of them all drink.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -636,7 +636,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: '',
+    text: 'On three, everyone points at someone. The most pointed-at player drinks, and so do the two beside them.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -644,7 +644,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: '',
+    text: 'Rock, paper, scissors: player0 against player1. The loser drinks, and the winner picks the toast.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -652,7 +652,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: '',
+    text: 'player0 is the Thumb Master until the next Drink card.\n\nWhen they rest a thumb on the table, the last to copy drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -660,7 +660,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: '',
+    text: 'player0 picks a word nobody may say for the next five cards.\n\nAnyone caught saying it drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -668,7 +668,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: '',
+    text: 'player0 names a category, like fruit. Going left, everyone names one.\n\nFirst to hesitate or repeat drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -676,7 +676,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: '',
+    text: 'player0 is the Question Master until the next Vote card.\n\nAnyone who answers a question from them drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -684,7 +684,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: '',
+    text: 'Staring contest: player0 against player1. No blinking, no laughing.\n\nFirst to crack drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -695,7 +695,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nSay the alphabet backwards as fast as you can. The group times you and cheers either way.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -703,7 +703,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nBalance a coaster on your head and walk once around the room without touching it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -711,7 +711,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nName ten animals in twenty seconds without a single pause. Stumble and you take the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -719,7 +719,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nTell a joke. One laugh from anyone and you are safe; total silence and you drink.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -727,7 +727,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nPat your head and rub your tummy, swapping hands on command, for fifteen seconds. Slip up and drink.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -735,7 +735,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; dealt only to 3+ players: may involve a group of three
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nGuess the middle name of every other player here. Get more than one wrong and you drink.',
     requiredPlayers: 3,
     forfeit: 'shot',
     amount: 1,
@@ -743,7 +743,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nInvent a secret handshake with player1 in thirty seconds, then perform it together for the room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -751,7 +751,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nHum a song. player1 and player2 race to name it, and the slower one drinks.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -759,7 +759,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nSpeak only in questions for the next three cards.\n\nSlip into a plain statement and you drink.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -767,7 +767,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nFor the next five cards, you may not say anyone\'s name. Point instead.\n\nEvery slip costs you the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -775,7 +775,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: '',
+    text: 'player0:\n\nDescribe a film without naming it. player1 and player2 guess.\n\nIf neither gets it in thirty seconds, you drink.',
     requiredPlayers: 3,
     forfeit: 'shot',
     amount: 1,
@@ -783,7 +783,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: '',
+    text: 'Going round the circle, each player adds one word to a story.\n\nKeep going until the story reaches a happy ending.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -791,7 +791,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: '',
+    text: 'The phone holder says a word. Going left, everyone says a word that rhymes with it.\n\nThe first to repeat or freeze drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -802,7 +802,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nNarrate this room like a nature documentary for thirty seconds, in your most hushed voice.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 0,
@@ -810,7 +810,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nSpeak in an accent of your choice until the next card. Drop it and drink.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -818,7 +818,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nSing the chorus of the last song you listened to, with feeling.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -826,7 +826,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nGive every player here a superhero name, with a power to match.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -834,7 +834,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nDo your best catwalk across the room and back, with a pose at each end.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -842,7 +842,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nMime your morning routine, from the alarm to the front door, in thirty seconds.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -850,7 +850,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nIntroduce player1 to the room like a boxer entering the ring. Full volume, full drama.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -858,7 +858,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: '',
+    text: 'player0:\n\nSwap one accessory with player1, like a watch, hat or scarf, until the next Dare card.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -866,7 +866,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Dare',
-    text: '',
+    text: 'The player holding the phone gives ten seconds of interpretive dance while the group hums a tune.\n\nNo tune, no mercy.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -877,7 +877,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point; dealt only to 3+ players: may involve a group of three
   {
     title: 'Vote',
-    text: '',
+    text: 'Vote: who here would be the best person to be stranded on a desert island with?',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 0,
@@ -885,7 +885,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here is most likely to become famous for something completely ridiculous?\n\nThe most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -893,7 +893,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Pineapple on pizza: yes or no? Everyone votes at once.\n\nThe smaller side drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -901,7 +901,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here would be the best at hide and seek?\n\nThe winner drinks, wherever they are hiding.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -909,7 +909,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who is most likely to still be dancing when the lights come on?\n\nThe most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +917,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Beach holiday or city break? Vote on the count of three.\n\nThe losing side drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -925,7 +925,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who would be the first one sent home from a baking show?\n\nWhoever gets the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here gives the best hugs?\n\nThe winner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -941,7 +941,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who is most likely to talk their way into a sold-out concert?\n\nMost votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +949,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Morning person or night owl? Point up for morning, down for night.\n\nThe smaller group drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +957,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here would be the worst at keeping a surprise party secret?\n\nThe most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -965,7 +965,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who is most likely to cry happy tears at a wedding, even a stranger\'s?\n\nThe most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -973,7 +973,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here would stay calmest if the smoke alarm went off mid-dinner?\n\nThe player with the fewest votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -981,7 +981,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who would make the best captain of a pirate ship?\n\nThe winner drinks, and the crew salutes.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -989,7 +989,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Crisps or chocolate? Everyone votes on the count of three.\n\nThe losing side drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -997,7 +997,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who is most likely to end up living with ten cats?\n\nThe most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1005,7 +1005,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here would be the biggest asset on a pub quiz team?\n\nThe winner drinks, while everyone else takes notes.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1013,7 +1013,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who is most likely to get lost in their own neighbourhood?\n\nMost votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1021,7 +1021,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here has the best laugh? Everyone votes, then the winner demonstrates.\n\nThe winner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1029,7 +1029,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Summer or winter? Thumbs up for summer, thumbs down for winter.\n\nThe losing side drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1037,7 +1037,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who is most likely to win a talent show?\n\nEveryone who voted for the winner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1045,7 +1045,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here would be the best tour guide for their home town?\n\nThe fewest votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1053,7 +1053,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who is most likely to start a conga line at a wedding?\n\nThe most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1061,7 +1061,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Tea or coffee? Everyone picks a side.\n\nThe side with fewer people drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1069,7 +1069,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here would last longest on a reality show?\n\nThe top vote drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1077,7 +1077,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who is most likely to know every word of a musical?\n\nThe winner drinks, then sings one line.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1085,7 +1085,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here would be the first to fall asleep during a film marathon?\n\nThe most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1093,7 +1093,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who is most likely to send a message meant for a friend to the family group chat?\n\nThe most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1101,7 +1101,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who is most likely to become a viral video by accident?\n\nThe winner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1109,7 +1109,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'player0 and player1 each do their best evil laugh. Everyone votes for the scarier one.\n\nThe less frightening one drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1117,7 +1117,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who would win a dance-off, player0 or player1? Everyone votes.\n\nWhoever gets fewer votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1125,7 +1125,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Everyone close your eyes.\n\nOn three, point at the person most likely to be late to their own birthday party.\n\nThe most pointed-at drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1133,7 +1133,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Dinosaurs or dragons: which would make the better pet?\n\nArgue for ten seconds, then vote.\n\nThe losing side drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1141,7 +1141,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'The phone holder names two films.\n\nEveryone votes for the better one on three.\n\nThe smaller side drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1149,7 +1149,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: '',
+    text: 'Who here would make the best secret agent?\n\nEveryone points on the count of three.\n\nThe chosen spy drinks, quietly.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1160,7 +1160,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nDo your best impression of a chicken laying an egg. Full sound effects, please.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1168,7 +1168,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nTell us the most embarrassing thing that ever happened to you at school.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1176,7 +1176,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nSing your favourite song from your teenage years, with all the feeling you had back then.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1184,7 +1184,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nShow everyone your most-played song this year and defend it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1192,7 +1192,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nDo your best robot dance for fifteen seconds while everyone beatboxes.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1200,7 +1200,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: '',
+    text: 'player0:\n\nSpeak like a pirate for the next three cards. Arr, every single word.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1208,7 +1208,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: '',
+    text: 'Everyone pulls their silliest face at once.\n\nThe group picks the least silly one, and that player drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1219,7 +1219,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...sung into a hairbrush like it was a microphone.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -1227,7 +1227,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...eaten a whole pizza by myself.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1235,7 +1235,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...fallen asleep on a bus or train and woken up somewhere new.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1243,7 +1243,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...dyed my hair a colour found in a packet of highlighters.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1251,7 +1251,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...been on a rollercoaster.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1259,7 +1259,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...sent a postcard from a holiday.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1267,7 +1267,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...built a snowman taller than me.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1275,7 +1275,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...ridden a horse.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1283,7 +1283,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...seen a film at the cinema completely alone.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1291,7 +1291,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...won a raffle prize.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1299,7 +1299,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...cooked a meal so bad it went straight in the bin.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1307,7 +1307,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...stayed up all night just to watch the sunrise.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1315,7 +1315,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...met a celebrity and managed to play it cool.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1323,7 +1323,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...kept a diary for more than a month.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1331,7 +1331,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...lost a shoe on a night out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1339,7 +1339,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...tried to cut my own hair.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1347,7 +1347,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...performed on a stage in front of an audience.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1355,7 +1355,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...camped in a tent overnight.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1363,7 +1363,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...had a pet with a human name.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1371,7 +1371,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...eaten something off the floor under the five-second rule.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1379,7 +1379,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...sung karaoke completely sober.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1387,7 +1387,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...locked myself out of my own home.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1395,7 +1395,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...forgotten a close friend\'s birthday.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1403,7 +1403,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...worn socks with sandals in public.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1411,7 +1411,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...talked to a plant to help it grow.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1419,7 +1419,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '',
+    text: '...tried out my holiday phrasebook and been answered in perfect English.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
