@@ -116,7 +116,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0:\n\nIf you have ever waved back at someone who was waving at someone else, drink. If not, pick someone who has.',
+    text: 'player0:\n\nHave you ever waved back at someone who was actually waving at the person behind you? Then drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -628,7 +628,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: 'The player holding the phone and the two players either side of them all drink.',
+    text: 'The phone holder and both neighbours drink. Pass the phone on quicker next time.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -660,7 +660,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 picks a word nobody may say for the next five cards.\n\nAnyone caught saying it drinks.',
+    text: 'player0 starts: "I packed my suitcase and in it I put..." Going left, everyone repeats the list and adds one thing.\n\nFirst to forget drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -810,7 +810,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSpeak in an accent of your choice until the next card. Drop it and drink.',
+    text: 'player0:\n\nTalk like a newsreader breaking urgent news until the next card. Drop the voice and drink.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -1045,7 +1045,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be the best tour guide for their home town?\n\nThe fewest votes drinks.',
+    text: 'Who here would be the best tour guide for their home town?\n\nThe least-voted guide drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1069,7 +1069,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would last longest on a reality show?\n\nThe top vote drinks.',
+    text: 'Who here would last longest on a reality show?\n\nThe top pick drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1176,7 +1176,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nSing your favourite song from your teenage years, with all the feeling you had back then.',
+    text: 'player0:\n\nPerform a dramatic death scene, as if starring in a very low-budget soap opera.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
