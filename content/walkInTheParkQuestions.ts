@@ -660,7 +660,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 starts: "I packed my suitcase and in it I put..." Going left, everyone repeats the list and adds one thing.\n\nFirst to forget drinks.',
+    text: 'player0 starts: "I packed my suitcase and in it I put..." Going left, each player repeats the list and adds one.\n\nFirst to forget drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
