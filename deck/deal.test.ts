@@ -66,6 +66,23 @@ describe('drawQuestions', () => {
 });
 
 describe('questionsForMode', () => {
+  const modes = ['Walk in the Park', 'Socially Invasive', 'Socially Unacceptable', 'Pandoras Box'];
+  const groups = [2, 3, 10].map((n) => Array.from({ length: n }, (_, i) => `P${i}`));
+
+  it.each(modes.flatMap((mode) => groups.map((group) => [mode, group.length, group] as const)))(
+    '%s with %i players: full decks, the next one avoiding the last',
+    (mode, _, group) => {
+      const first = questionsForMode(mode, group, []);
+      const second = questionsForMode(mode, group, first.indexes);
+      for (const deck of [first, second]) {
+        expect(deck.questions).toHaveLength(deckSize);
+        expect(new Set(deck.indexes).size).toBe(deckSize);
+        deck.questions.forEach((card) => expect(card.text).not.toMatch(new RegExp(`player[0-${card.requiredPlayers - 1}](?![0-9])`)));
+      }
+      expect(second.indexes.filter((p) => first.indexes.includes(p))).toEqual([]);
+    },
+  );
+
   it.each(['', 'walk in the park', 'Pandora\'s Box', 'toString', '__proto__'])('gives an empty deck for %p', (mode) => {
     expect(questionsForMode(mode, players, [])).toEqual({ questions: [], indexes: [] });
   });
