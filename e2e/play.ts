@@ -1,0 +1,84 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+const warning = 'Warning: Please drink and act responsibly';
+
+/** A mode tile's button; the tile may spell the name with an apostrophe ("Pandora's"). */
+export function modeTile(page: Page, mode: string) {
+  const pattern = mode
+    .split('')
+    .map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join("'?");
+  return page.getByRole('button', { name: new RegExp(`^${pattern}$`, 'i') });
+}
+
+/**
+ * From the start page through the disclaimer, the players and the modes to the first card.
+ * With a paused page clock the app's timers are run by hand; otherwise they run in real time.
+ */
+export async function startGame(page: Page, players: string[], mode: string, { pausedClock = true } = {}) {
+  const pass = (ms: number) => (pausedClock ? page.clock.runFor(ms) : page.waitForTimeout(ms));
+  await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
+  await pass(2100);
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByText(warning).waitFor({ state: 'hidden', timeout: 3000 });
+  await pass(1510);
+  const add = page.getByText('+ Add player');
+  await add.waitFor();
+  for (let i = 0; i < players.length; i++) await add.click();
+  const names = page.getByRole('textbox');
+  for (let i = 0; i < players.length; i++) await names.nth(i).fill(players[i]);
+  await page.getByText("LET'S PARTY").click();
+  const tile = modeTile(page, mode);
+  await tile.waitFor();
+  await tile.click();
+  await pass(1000);
+}
+
+/** Real touches through the browser's input pipeline; page.touchscreen can only tap. */
+export class Finger {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async of(page: Page): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page));
+  }
+
+  down(x: number, y: number) {
+    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  }
+
+  move(x: number, y: number) {
+    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+
+  up() {
+    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  cancel() {
+    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  }
+
+  /** Puts the finger down at (x, y), moves it by (dx, dy) in `steps` moves, and lifts it unless told not to. */
+  async drag(x: number, y: number, dx: number, dy = 0, { steps = 8, lift = true } = {}) {
+    await this.down(x, y);
+    for (let i = 1; i <= steps; i++) await this.move(x + (dx * i) / steps, y + (dy * i) / steps);
+    if (lift) await this.up();
+  }
+
+  close() {
+    return this.cdp.detach();
+  }
+}
+
+/** The top card's banner and text, which tell one dealt card from another. */
+export async function topCard(page: Page): Promise<string> {
+  return (await page.getByTestId('top-card').innerText()).trim();
+}
+
+/** The card the tap deck shows. */
+export async function tapCard(page: Page): Promise<string> {
+  return (await page.getByTestId('tap-card').innerText()).trim();
+}
