@@ -71,7 +71,7 @@ describe('question, portrait', () => {
       const shoot = kindShooter(page, 'portrait');
 
       const first = await swipeThrough(page, finger, shoot);
-      assert.ok(first.length > 1);
+      assert.equal(first.length, 25, 'a full deck');
       assert.equal(new Set(first).size, first.length, 'no card twice in a deck');
       await newDeck(page).waitFor();
       await page.waitForTimeout(300);
@@ -80,13 +80,12 @@ describe('question, portrait', () => {
       await newDeck(page).click();
       await page.getByTestId('top-card').waitFor();
       const second = await swipeThrough(page, finger, shoot);
-      assert.ok(second.length > 0);
+      assert.equal(second.length, 25, 'the list holds enough for a second full deck');
       assert.deepEqual(
         second.filter((card) => first.includes(card)),
         [],
         'the new deck avoids the cards of the one before',
       );
-      console.log(`decks of ${first.length} and ${second.length} cards`);
       assert.deepEqual(errorsOf(page), []);
     } finally {
       await context.close();
@@ -189,11 +188,11 @@ describe('question, landscape and turning', () => {
         await page.clock.runFor(30);
         assert.ok(seen.length <= 25);
       }
+      assert.equal(seen.length, 25, 'a full deck');
       assert.equal(new Set(seen).size, seen.length);
       await newDeck(page).waitFor();
       await page.clock.runFor(500);
       await screenshot(page, 'end-panel-row');
-      console.log(`tapped through ${seen.length} cards`);
 
       // Every deck after the first shakes and taps the same way.
       await newDeck(page).click();
