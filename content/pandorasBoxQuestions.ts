@@ -25,7 +25,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhere is the most unexpected place you have ever shared a kiss?',
+    text: 'player0:\n\nWhat is the most spontaneous thing you have ever done in the name of romance, or lust?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -89,7 +89,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat did you lie about on a first date, and did they ever find out?',
+    text: 'player0:\n\nWhat is the fastest you have ever gone from hello to a first kiss? Set the scene.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -97,7 +97,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho was your most regrettable kiss? Name them or describe them.',
+    text: 'player0:\n\nWho was your most regrettable hook-up? Name them or describe them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -113,7 +113,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHave you ever had feelings for a friend\'s partner? Tell the story or take the forfeit.',
+    text: 'player0:\n\nHave you ever been somebody\'s rebound, or made somebody yours? Tell the story or take the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -121,7 +121,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho in this room would you kiss if nobody would ever find out?',
+    text: 'player0:\n\nWho in this room do you think would be best in bed, going on pure instinct?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -129,7 +129,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the wildest thing you have done on a night out and never told a soul?',
+    text: 'player0:\n\nWhat is the most scandalous thing you have ever done at an office party?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -220,7 +220,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever had a crush on their boss drinks.',
+    text: 'Everyone who has ever got a free round just by flirting drinks.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -228,7 +228,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever sent a message to the wrong person and wished the floor would swallow you.',
+    text: 'Drink if you have ever had to explain a love bite to your family or your boss.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever had the most recent first date drinks. Details are optional, blushing is not.',
+    text: 'Whoever most recently woke up somewhere other than their own bed drinks. Details are optional, blushing is not.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The person whose last kiss was longest ago drinks, with sympathy from the room.',
+    text: 'Whoever most recently had a crush that went nowhere drinks, with sympathy from the room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Ever fibbed about your number of past partners? Drink, and no recounting out loud.',
+    text: 'Ever had a fling with a neighbour? Drink, and no pointing at any windows.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Skinny-dippers of the room, raise your glasses and drink.',
+    text: 'Anyone who has ever dated two people who were friends with each other drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever practised a first kiss on your own hand or a pillow.',
+    text: 'Drink if you have ever left a date early to go and meet someone better.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'If you have ever had a crush on someone in this room, drink. Nobody has to say who.',
+    text: 'If you have ever thought about kissing someone in this room tonight, drink. Nobody has to say who.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever ended things by voice note, or been on the receiving end of one, drinks.',
+    text: 'Anyone who has ever spent the night with an ex after the breakup drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -316,7 +316,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player who most recently checked out an ex online drinks. Be honest, we can tell.',
+    text: 'The player who most recently got a flirty message drinks. Be honest, we can tell.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever kissed two different people on the same night.',
+    text: 'Drink if you have ever dated a friend\'s ex.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -340,7 +340,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever had a secret relationship that nobody knew about drinks.',
+    text: 'Everyone who has ever been on a date that ended with breakfast drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -348,7 +348,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever kissed someone in this room drinks. Look around and enjoy the silence.',
+    text: 'Anyone who has ever been more than friends with someone in this room drinks. Look around and enjoy the silence.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -356,7 +356,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 drink together, then each names the first thing they noticed about the other.',
+    text: 'player0 and player1 drink together, then each says who here they would set the other up with.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -383,7 +383,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nGuess how old the player on your left was at their first kiss. Miss by more than two years and you drink.',
+    text: 'player0:\n\nGuess how many people the player on your left has kissed this year. Miss by more than two and you drink.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -399,7 +399,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nHave a staring contest with player1 while you each say something flirty.\n\nFirst to laugh or look away drinks.',
+    text: 'player0:\n\nTrade flirty one-liners with player1 without breaking eye contact.\n\nFirst to laugh, stall or look away drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -410,7 +410,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nChange your messaging status to "Looking for love, apply within" until tomorrow morning.',
+    text: 'player0:\n\nWrite "Looking for love, apply within" on a napkin and wear it as a name badge until the game ends.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -506,7 +506,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nSerenade player1 with a love song, swapping the name in the lyrics for theirs.',
+    text: 'player0:\n\nGive player1 a palm reading that predicts their love life in scandalous detail. Hands only if they offer one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -514,7 +514,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nFeed player1 a snack from the table as slowly and romantically as you can.',
+    text: 'player0:\n\nIf player1 is up for it, feed them a snack from the table as slowly and romantically as you can.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -522,7 +522,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nWhisper your honest first impression of player1 into their ear. They decide if it was flattering.',
+    text: 'player0:\n\nWhisper to player1 how you would plan a perfect date with them. They say if they would go.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -538,7 +538,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nGive player1 your best pickup line. If it lands, they drink; if it flops, you do.',
+    text: 'player0:\n\nAuction off player1 as a date, listing their best qualities. If they blush, they drink; if not, you do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -546,7 +546,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nHold hands with player1 until your next turn, and call them "darling" whenever you speak to them.',
+    text: 'player0:\n\nIf player1 agrees, hold hands until your next turn, and call them "darling" whenever you speak to them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -605,7 +605,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is the biggest flirt after a few drinks?\n\nThe most votes drinks.',
+    text: 'Who here is the biggest flirt after a few drinks?\n\nWhoever gets the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has the most chaotic dating history?\n\nWhoever gets the most fingers pointed at them drinks.',
+    text: 'Who here is the most dangerous person to date?\n\nWhoever gets the most fingers pointed at them drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'First date: candlelit dinner or drinks and dancing? Everyone picks a side.\n\nThe smaller side drinks.',
+    text: 'Kiss on the first date: yes or no? Everyone picks a side.\n\nThe smaller side drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -712,7 +712,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nTell the group your most embarrassing bedroom moment, no names. Keep it clean enough for the neighbours.',
+    text: 'player0:\n\nGive every player in turn your best bedroom eyes, holding each gaze for five seconds.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -728,7 +728,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'The player with the most recent ex confesses the real reason it ended, in one sentence.',
+    text: 'The player holding the phone delivers their most seductive line to the nearest lamp, or takes the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -787,7 +787,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a crush on a friend\'s brother or sister.',
+    text: '...fancied someone I was supposed to be setting up with a friend.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -819,7 +819,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lied about my age to someone I fancied.',
+    text: '...kissed someone I had sworn I could not stand.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -835,7 +835,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...broken up with someone by simply leaving them on read.',
+    text: '...flirted with someone else while my date was in the loo.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -843,7 +843,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...gone on a date purely for the free dinner.',
+    text: '...worn something on a date purely to drive them wild.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -891,7 +891,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sent a flirty photo and regretted it the second it was delivered.',
+    text: '...sent a flirty photo with something embarrassing in the background.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -899,7 +899,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been walked in on at the worst possible moment.',
+    text: '...been someone\'s late-night booty call, and known it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -915,7 +915,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...flirted my way out of a parking ticket or a fine.',
+    text: '...kept a toothbrush at someone\'s place before we were officially a thing.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -923,7 +923,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...secretly scrolled through a partner\'s phone.',
+    text: '...kept flirting with someone after finding out they were taken.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

@@ -121,7 +121,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHave you ever ended a relationship for a childish reason? Tell us the most childish one.',
+    text: 'player0:\n\nWhat is one thing a partner did that you still have not forgiven? No names needed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The last player to search their own name online drinks, and tells us what came up.',
+    text: 'Whoever most recently searched their own name online drinks, and tells us what came up.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -682,7 +682,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 one thing you have always wanted to ask them, then ask it.',
+    text: 'player0:\n\nAsk player1 the question you have always wanted to ask them. They may answer or pass.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -714,7 +714,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 your first impression of them in full detail, while holding eye contact.',
+    text: 'player0:\n\nTell player1 one thing they do that you secretly find adorable, while holding eye contact.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -730,7 +730,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nLet player1 pick any app on your phone, then tell the group the last thing you did in it.',
+    text: 'player0:\n\nLet player1 guess your biggest regret of the past year. If they get close, you admit it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -773,7 +773,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be first to spill the plans for a surprise party?\n\nThe top pick drinks.',
+    text: 'Who here would be first to read a partner\'s diary if it was left lying open?\n\nThe top pick drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -789,7 +789,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to have a savings account nobody knows about?\n\nWhoever gets the most votes drinks, then confirms or denies.',
+    text: 'Who is most likely to have an ex who still texts them every birthday?\n\nWhoever gets the most votes drinks, then confirms or denies.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -845,7 +845,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is most likely to be texting an ex right now?\n\nEveryone points on three. Most fingers drinks.',
+    text: 'Who here is most likely to be texting an ex right now?\n\nEveryone points on three. Whoever gets the most fingers drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -877,7 +877,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be worst at keeping a lottery win quiet?\n\nThe most votes drinks, and names their first purchase.',
+    text: 'Who would be worst at keeping a lottery win quiet?\n\nWhoever gets the most votes drinks and names their first purchase.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is secretly loaded?\n\nThe most votes drinks, and gets first dibs on buying the next round.',
+    text: 'Who here is secretly loaded?\n\nWhoever gets the most votes drinks, and gets first dibs on buying the next round.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -984,7 +984,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nAdmit the most embarrassing thing you have spent money on this year.',
+    text: 'player0:\n\nAdmit the most embarrassing thing you have ever bragged about, then brag about it again, with feeling.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1000,7 +1000,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nReveal your most played song this year and defend it to the group for thirty seconds.',
+    text: 'player0:\n\nShow the group the last photo you deleted from your phone, if it is still in the bin.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1187,7 +1187,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to be asleep to avoid a conversation.',
+    text: '...kept in touch with an ex behind a partner\'s back.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1219,7 +1219,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had feelings for someone who was already taken.',
+    text: '...kept a list of everyone I have ever kissed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

@@ -9,7 +9,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most embarrassing thing you have typed into a search bar this year?',
+    text: 'player0:\n\nWhat is the most mortifying thing you have ever said out loud, only to realise everyone heard?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -188,7 +188,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever pretended your phone died to dodge someone.',
+    text: 'Drink if you have ever tripped or spilled a drink while trying to look cool in front of a crush.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -204,7 +204,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever kissed someone whose name they forgot by morning drinks.',
+    text: 'Anyone who has ever gone home with a phone number scribbled on their hand drinks.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 3,
@@ -236,7 +236,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever sent a voice note longer than three minutes.',
+    text: 'Drink if you have ever dressed up for a video call from the waist up only.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'If you have ever sent a risky text and then hidden your phone under a cushion, drink.',
+    text: 'If you have ever walked into the wrong toilets and tried to style it out, drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -316,7 +316,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player on the left of the phone drinks, unless they read out the last thing they searched for.',
+    text: 'The player on the left of the phone drinks, unless they sing ten seconds of a love song to the room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -340,7 +340,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever done a walk of shame drinks, and the best story gets told.',
+    text: 'Anyone who has ever been told off by the neighbours for being too loud at night drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -356,7 +356,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever had the most recent date drinks, then rates it out of ten.',
+    text: 'Anyone who has ever fancied the waiter more than their date drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -407,7 +407,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nRecite the alphabet backwards while everyone stares at you in total silence. Stumble and you drink.',
+    text: 'player0:\n\nDescribe your ideal date using only words that start with S. Stall for three seconds and you drink.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -415,7 +415,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nHave a staring contest with player1. Whoever laughs or looks away first drinks.',
+    text: 'player0:\n\nAct out a romantic film scene with player1 using only the word "banana". Whoever laughs first drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -439,7 +439,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with "player0 and player1:"; placeholders: player0, player1; the only card addressed to two players
   {
     title: 'Challenge',
-    text: 'player0 and player1:\n\nEach do a slow-motion catwalk across the room. The group votes and the loser drinks.',
+    text: 'player0 and player1:\n\nEach make a grand red-carpet entrance into the room, waving to your fans. The group votes and the loser drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -474,7 +474,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSpeak in a breathy, romantic whisper until your next turn. Slip up and you drink.',
+    text: 'player0:\n\nUntil your next turn, end every sentence with "babe". Slip up and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -482,7 +482,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nOffer the person on your right a thirty-second shoulder massage, complete with soothing spa commentary.',
+    text: 'player0:\n\nPitch the person on your right as a dream date, like a TV advert, in thirty seconds.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -530,7 +530,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nSlow dance with player1 while the group hums something romantic. Hold eye contact throughout.',
+    text: 'player0:\n\nInvent a flirty dance move, teach it to player1, then perform it together while the group hums.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -538,7 +538,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nWhisper your cheesiest chat-up line to player1, who then rates it out loud.',
+    text: 'player0:\n\nGive player1 your most dramatic slow wink from across the room, then let them rate it out of ten.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -573,7 +573,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says in the same paragraph who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at whoever is most likely to flirt their way out of a parking ticket. Most fingers drinks.',
+    text: 'Point at whoever is most likely to flirt their way to the front of a nightclub queue. Whoever gets the most fingers drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -581,7 +581,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has the most chaotic love life?\n\nThe most votes drinks.',
+    text: 'Who here has the most chaotic love life?\n\nWhoever gets the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -605,7 +605,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would last longest on a reality dating show?\n\nWhoever gets the fewest votes drinks.',
+    text: 'Who would be first to propose on a reality dating show, three days in?\n\nWhoever gets the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -653,7 +653,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to be caught kissing someone in a lift?\n\nThe most votes drinks.',
+    text: 'Who is most likely to be caught kissing someone in a lift?\n\nWhoever gets the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -704,7 +704,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nConfess your most embarrassing celebrity crush, then do your best impression of them.',
+    text: 'player0:\n\nPropose to the nearest cushion on one knee, with a speech that brings a tear to the eye.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -712,7 +712,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nPick the worst selfie you are willing to show from your phone and let the group caption it.',
+    text: 'player0:\n\nShow us the face you make when you think someone attractive is looking at you. Hold it for ten seconds.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -739,7 +739,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sent a flirty text to the wrong person.',
+    text: '...flirted back with someone before realising they were just being polite.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -755,7 +755,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...researched a date online before meeting them.',
+    text: '...fancied someone purely because of how they smelled.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -771,7 +771,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...invented plans to get out of a date.',
+    text: '...faked a laugh at a date\'s jokes for an entire evening.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -843,7 +843,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...renamed someone in my phone after a bad date.',
+    text: '...tried out a crush\'s surname with my first name, just to hear how it sounds.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -891,7 +891,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...flirted my way out of trouble.',
+    text: '...developed a crush on someone just because they remembered my drink order.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -899,7 +899,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sung in the shower loud enough for the neighbours to complain.',
+    text: '...laughed so hard on a date that my drink came out of my nose.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -955,7 +955,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...forgotten the name of someone I woke up next to.',
+    text: '...winked at someone and been asked if I had something in my eye.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

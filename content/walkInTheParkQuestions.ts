@@ -532,7 +532,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever walked straight into a glass door.',
+    text: 'Drink if you have ever called a teacher or a boss "Mum" or "Dad" by accident.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -866,7 +866,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Dare',
-    text: 'The player holding the phone gives ten seconds of interpretive dance while the group hums a tune.\n\nNo tune, no mercy.',
+    text: 'The phone holder performs ten seconds of interpretive dance while the group hums a tune.\n\nStop early and you drink.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -885,7 +885,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is most likely to become famous for something completely ridiculous?\n\nThe most votes drinks.',
+    text: 'Who here is most likely to become famous for something completely ridiculous?\n\nWhoever gets the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -909,7 +909,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to still be dancing when the lights come on?\n\nThe most votes drinks.',
+    text: 'Who is most likely to still be dancing when the lights come on?\n\nWhoever gets the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -941,7 +941,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to talk their way into a sold-out concert?\n\nMost votes drinks.',
+    text: 'Who is most likely to talk their way into a sold-out concert?\n\nThe player with the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +957,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be the worst at keeping a surprise party secret?\n\nThe most votes drinks.',
+    text: 'Who here would be the worst at keeping a surprise party secret?\n\nThe player with the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -965,7 +965,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to cry happy tears at a wedding, even a stranger\'s?\n\nThe most votes drinks.',
+    text: 'Who is most likely to cry happy tears at a wedding, even a stranger\'s?\n\nWhoever gets the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -997,7 +997,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to end up living with ten cats?\n\nThe most votes drinks.',
+    text: 'Who is most likely to end up living with ten cats?\n\nThe player with the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1013,7 +1013,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to get lost in their own neighbourhood?\n\nMost votes drinks.',
+    text: 'Who is most likely to get lost in their own neighbourhood?\n\nWhoever gets the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1053,7 +1053,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to start a conga line at a wedding?\n\nThe most votes drinks.',
+    text: 'Who is most likely to start a conga line at a wedding?\n\nThe player with the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1085,7 +1085,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be the first to fall asleep during a film marathon?\n\nThe most votes drinks.',
+    text: 'Who here would be the worst at keeping quiet in a cinema?\n\nWhoever gets the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1093,7 +1093,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to send a message meant for a friend to the family group chat?\n\nThe most votes drinks.',
+    text: 'Who is most likely to send a message meant for a friend to the family group chat?\n\nThe player with the most votes drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1101,7 +1101,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to become a viral video by accident?\n\nThe winner drinks.',
+    text: 'Who is most likely to go viral by accident?\n\nThe winner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1411,7 +1411,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...talked to a plant to help it grow.',
+    text: '...finished a jigsaw puzzle of more than a thousand pieces.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
