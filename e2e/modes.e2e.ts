@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { reachPlayers } from './play';
 import { errorsOf, landscape, openPage, orientations, portrait, screenshot, useApp, type Viewport } from './harness';
 
 const app = useApp();
@@ -9,11 +10,7 @@ const square = { width: 600, height: 600 };
 
 /** From the start page to the modes, with two named players. */
 async function openModes(page: Page) {
-  await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
-  await page.clock.runFor(2100);
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await page.getByText('Warning: Please drink and act responsibly').waitFor({ state: 'hidden', timeout: 2000 });
-  await page.clock.runFor(1510);
+  await reachPlayers(page);
   const add = page.getByRole('button', { name: 'Add player' });
   await add.click();
   await add.click();

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-const warning = 'Warning: Please drink and act responsibly';
+export const warning = 'Warning: Please drink and act responsibly';
 
 /** A mode tile's button; the tile may spell the name with an apostrophe ("Pandora's"). */
 export function modeTile(page: Page, mode: string) {
@@ -11,19 +11,24 @@ export function modeTile(page: Page, mode: string) {
   return page.getByRole('button', { name: new RegExp(`^${pattern}$`, 'i') });
 }
 
-/**
- * From the start page through the disclaimer, the players and the modes to the first card.
- * With a paused page clock the app's timers are run by hand; otherwise they run in real time.
- */
-export async function startGame(page: Page, players: string[], mode: string, { pausedClock = true } = {}) {
-  const pass = (ms: number) => (pausedClock ? page.clock.runFor(ms) : page.waitForTimeout(ms));
+/** Lets `ms` of the app's time pass: by hand on a paused page clock, otherwise in real time. */
+const passTime = (page: Page, ms: number, pausedClock: boolean) =>
+  pausedClock ? page.clock.runFor(ms) : page.waitForTimeout(ms);
+
+/** From the start page through the warning to the players screen. */
+export async function reachPlayers(page: Page, { pausedClock = true } = {}) {
   await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
-  await pass(2100);
+  await passTime(page, 2100, pausedClock);
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByText(warning).waitFor({ state: 'hidden', timeout: 3000 });
-  await pass(1510);
+  await passTime(page, 1510, pausedClock);
+  await page.getByText('+ Add player').waitFor();
+}
+
+/** From the start page through the disclaimer, the players and the modes to the first card. */
+export async function startGame(page: Page, players: string[], mode: string, { pausedClock = true } = {}) {
+  await reachPlayers(page, { pausedClock });
   const add = page.getByText('+ Add player');
-  await add.waitFor();
   for (let i = 0; i < players.length; i++) await add.click();
   const names = page.getByRole('textbox');
   for (let i = 0; i < players.length; i++) await names.nth(i).fill(players[i]);
@@ -31,7 +36,7 @@ export async function startGame(page: Page, players: string[], mode: string, { p
   const tile = modeTile(page, mode);
   await tile.waitFor();
   await tile.click();
-  await pass(1000);
+  await passTime(page, 1000, pausedClock);
 }
 
 /** Real touches through the browser's input pipeline; page.touchscreen can only tap. */

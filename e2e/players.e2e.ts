@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { reachPlayers } from './play';
 import { errorsOf, landscape, openPage, orientations, portrait, screenshot, useApp, type Viewport } from './harness';
 
 const app = useApp();
 const tooFew = 'Please add at least two players';
 const square = { width: 600, height: 600 };
-
-/** From the start page through the warning to the players screen. */
-async function openPlayers(page: Page) {
-  await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
-  await page.clock.runFor(2100);
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await page.getByText('Warning: Please drink and act responsibly').waitFor({ state: 'hidden', timeout: 2000 });
-  await page.clock.runFor(1510);
-  await page.getByText('+ Add player').waitFor();
-}
 
 const names = (page: Page) => page.getByRole('textbox', { name: 'Player name' });
 const shownNames = (page: Page) => names(page).evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
@@ -41,7 +32,7 @@ for (const [name, viewport] of orientations) {
     test('build the list, meet the dialog, go on to the modes, rotate and come back', async () => {
       const { context, page } = await openPage(app(), viewport);
       try {
-        await openPlayers(page);
+        await reachPlayers(page);
         const party = page.getByRole('button', { name: "Let's party" });
         const dialogText = page.getByText(tooFew);
 
@@ -96,7 +87,7 @@ for (const [name, viewport] of orientations) {
 test('odd names show as typed and keep the rows inside the screen, in every window shape', async () => {
   const { context, page } = await openPage(app(), portrait);
   try {
-    await openPlayers(page);
+    await reachPlayers(page);
     const odd = ['', 'x'.repeat(1000), 'Anna 🍻🎉👩‍👩‍👧', 'שלום עולם', '$&', '<b>x</b>'];
     for (let i = 0; i < odd.length; i++) await page.getByRole('button', { name: 'Add player' }).click();
     // Rows run newest first, so the last input holds position 0.
@@ -124,7 +115,7 @@ test('odd names show as typed and keep the rows inside the screen, in every wind
 test('a square window takes the landscape buttons', async () => {
   const { context, page } = await openPage(app(), square);
   try {
-    await openPlayers(page);
+    await reachPlayers(page);
     await page.getByRole('button', { name: 'Add player' }).click();
     await resize(page, square);
     await screenshot(page, 'players-square');
