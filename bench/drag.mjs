@@ -32,7 +32,7 @@ try {
   const finger = await Finger.of(page);
 
   await page.evaluate(() => {
-    const bench = { frames: [], longTasks: [], running: true };
+    const bench = { frames: [], longTasks: [], widest: 0, running: true };
     window.__bench = bench;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) if (bench.running) bench.longTasks.push(entry.duration);
@@ -40,6 +40,10 @@ try {
     const tick = (t) => {
       if (!bench.running) return;
       bench.frames.push(t);
+      // The card's inline transform, read without forcing a style pass, shows it followed the finger.
+      const card = document.querySelector('[data-testid="top-card"]');
+      const shift = /translateX\((-?[\d.]+)px\)/.exec(card?.style.transform ?? '');
+      if (shift) bench.widest = Math.max(bench.widest, Math.abs(Number(shift[1])));
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -51,20 +55,13 @@ try {
   await finger.down(x0, y0);
   const start = Date.now();
   let moves = 0;
-  let widest = 0;
   for (let t = 0; t < dragMs; t = Date.now() - start) {
     const phase = (t / dragMs) * 2 * Math.PI * 2;
     await finger.move(x0 + 150 * Math.sin(phase), y0 + 30 * Math.sin(phase / 2));
     moves++;
-    if (moves % 20 === 10) {
-      const shift = await page
-        .getByTestId('top-card')
-        .evaluate((e) => Math.abs(new DOMMatrix(getComputedStyle(e).transform).m41));
-      widest = Math.max(widest, shift);
-    }
     await new Promise((resolve) => setTimeout(resolve, 2));
   }
-  const { frames, longTasks } = await page.evaluate(() => {
+  const { frames, longTasks, widest } = await page.evaluate(() => {
     window.__bench.running = false;
     return window.__bench;
   });
@@ -72,7 +69,10 @@ try {
   await finger.up();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  const intervals = frames.slice(1).map((t, i) => t - frames[i]).sort((a, b) => a - b);
+  const inOrder = frames.slice(1).map((t, i) => t - frames[i]);
+  // Where the slow frames fall tells a start-up hitch from trouble during the drag.
+  const slow = inOrder.map((d, i) => [d, frames[i + 1] - frames[0]]).filter(([d]) => d > budget + 0.5);
+  const intervals = [...inOrder].sort((a, b) => a - b);
   const at = (q) => intervals[Math.min(intervals.length - 1, Math.floor(q * intervals.length))];
   const over = intervals.filter((d) => d > budget + 0.5).length;
   const fmt = (n) => n.toFixed(1);
@@ -80,6 +80,7 @@ try {
   console.log(
     `frames: ${intervals.length}, interval median ${fmt(at(0.5))} ms, p95 ${fmt(at(0.95))} ms, max ${fmt(intervals.at(-1))} ms, over ${fmt(budget)} ms: ${over}`,
   );
+  if (slow.length) console.log(`slow frames: ${slow.map(([d, t]) => `${fmt(d)} ms at ${fmt(t)} ms`).join(', ')}`);
   console.log(
     `long tasks: ${longTasks.length}${longTasks.length ? `, longest ${fmt(Math.max(...longTasks))} ms, total ${fmt(longTasks.reduce((a, b) => a + b, 0))} ms` : ''}`,
   );

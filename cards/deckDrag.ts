@@ -1,4 +1,4 @@
-import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
+import { Animated, PanResponder, type PanResponderGestureState, type PanResponderInstance } from 'react-native';
 import { dragValues, type DragValues } from './dragInterpolation';
 import {
   firstCardMotion,
@@ -37,6 +37,10 @@ export function createDeckDrag(): DeckDrag {
   let flinging = false;
   // Where the card stood when the finger took it: at rest, or part way through a spring back.
   let from = { x: 0, y: 0 };
+  // PanResponder's dx starts counting only once the touch is claimed, which leaves the card
+  // behind the finger; the card follows the whole displacement since the finger went down.
+  let downAt = { x: 0, y: 0 };
+  const sinceDown = (g: PanResponderGestureState) => ({ dx: g.moveX - downAt.x, dy: g.moveY - downAt.y });
 
   const springBack = () => {
     Animated.spring(dragOffset, { toValue: { x: 0, y: 0 }, ...springBackSpring, useNativeDriver: false }).start();
@@ -72,7 +76,8 @@ export function createDeckDrag(): DeckDrag {
   const handler = (motionFor: (dx: number) => Motion) =>
     PanResponder.create({
       // A touch never claims on its own: a tap that does not move does nothing.
-      onStartShouldSetPanResponder: () => {
+      onStartShouldSetPanResponder: (event) => {
+        downAt = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
         finishFling();
         return false;
       },
@@ -83,8 +88,14 @@ export function createDeckDrag(): DeckDrag {
           from = value as unknown as { x: number; y: number };
         });
       },
-      onPanResponderMove: (_, g) => dragOffset.setValue({ x: from.x + g.dx, y: from.y + g.dy }),
-      onPanResponderRelease: (_, g) => release(motionFor, g.dx, g.dy),
+      onPanResponderMove: (_, g) => {
+        const { dx, dy } = sinceDown(g);
+        dragOffset.setValue({ x: from.x + dx, y: from.y + dy });
+      },
+      onPanResponderRelease: (_, g) => {
+        const { dx, dy } = sinceDown(g);
+        release(motionFor, dx, dy);
+      },
       onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: springBack,
     });

@@ -58,14 +58,13 @@ export function panGesture(handlers: () => Handlers, start = { x: 200, y: 400 })
     move(dx: number, dy: number) {
       act(() => {
         if (!granted) {
-          // The claiming move is 1 point down; the release then measures from there.
+          // A first small move claims the touch, as on a device; it is part of the displacement.
           to(start.x, start.y + 1);
           const h = handlers();
           if (h.onMoveShouldSetResponderCapture?.(event()) || h.onMoveShouldSetResponder?.(event())) {
             granted = true;
             handlers().onResponderGrant?.(event());
           }
-          start = { x: start.x, y: start.y + 1 };
         }
         to(start.x + dx, start.y + dy);
         handlers().onResponderMove?.(event());
