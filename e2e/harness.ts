@@ -75,3 +75,15 @@ export const orientations: [string, Viewport][] = [
   ['portrait', portrait],
   ['landscape', landscape],
 ];
+
+/** Runs an async check until it stops throwing, for layouts that settle a moment after a resize. */
+export async function eventually<T>(check: () => Promise<T>, { tries = 20, every = 100 } = {}): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await check();
+    } catch (error) {
+      if (attempt >= tries) throw error;
+      await new Promise((resolve) => setTimeout(resolve, every));
+    }
+  }
+}

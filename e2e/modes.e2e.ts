@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { reachPlayers } from './play';
-import { errorsOf, landscape, openPage, orientations, portrait, screenshot, useApp, type Viewport } from './harness';
+import { errorsOf, eventually, landscape, openPage, orientations, portrait, screenshot, useApp, type Viewport } from './harness';
 
 const app = useApp();
 const tileNames = ['Walk in the Park', 'Socially Invasive', 'Socially Unacceptable', "Pandora's Box"];
@@ -54,14 +54,7 @@ async function assertLayout(page: Page, viewport: Viewport) {
 /** Turns the window and waits until the tiles have been laid out anew for it. */
 async function resize(page: Page, viewport: Viewport) {
   await page.setViewportSize(viewport);
-  for (let tries = 0; ; tries++) {
-    try {
-      return await assertLayout(page, viewport);
-    } catch (error) {
-      if (tries > 20) throw error;
-      await page.waitForTimeout(100);
-    }
-  }
+  return eventually(() => assertLayout(page, viewport));
 }
 
 for (const [name, viewport] of orientations) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { reachPlayers } from './play';
-import { errorsOf, landscape, openPage, orientations, portrait, screenshot, useApp, type Viewport } from './harness';
+import { errorsOf, eventually, landscape, openPage, orientations, portrait, screenshot, useApp, type Viewport } from './harness';
 
 const app = useApp();
 const tooFew = 'Please add at least two players';
@@ -14,15 +14,13 @@ const shownNames = (page: Page) => names(page).evaluateAll((inputs) => inputs.ma
 /** Turns the window and waits until the buttons stand one above the other in a tall window, side by side otherwise. */
 async function resize(page: Page, viewport: Viewport) {
   await page.setViewportSize(viewport);
-  for (let tries = 0; ; tries++) {
+  await eventually(async () => {
     const add = await page.getByRole('button', { name: 'Add player' }).boundingBox();
     const party = await page.getByRole('button', { name: "Let's party" }).boundingBox();
     const stacked = add && party && party.y > add.y + add.height;
     const sideBySide = add && party && party.x > add.x + add.width && Math.abs(add.y + add.height / 2 - (party.y + party.height / 2)) < 10;
-    if (viewport.height > viewport.width ? stacked : sideBySide) return;
-    assert.ok(tries < 20, `buttons laid out for ${viewport.width}x${viewport.height}`);
-    await page.waitForTimeout(100);
-  }
+    assert.ok(viewport.height > viewport.width ? stacked : sideBySide, `buttons laid out for ${viewport.width}x${viewport.height}`);
+  });
 }
 
 for (const [name, viewport] of orientations) {

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
-export const expoEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const expoEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /** Runs `expo export` for one platform into `outDir`; true when it succeeded. */
 export function exportApp(platform, outDir, { quiet = false } = {}) {

@@ -17,6 +17,7 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const rules = await tsImport('../content/catalogueRules.ts', import.meta.url);
 const tables = await tsImport('../content/catalogueTables.ts', import.meta.url);
 const { godModeCards } = await tsImport('../content/godModeCards.ts', import.meta.url);
+const { seededRandom } = await tsImport('../test-support/seededRandom.ts', import.meta.url);
 
 const { listNames } = tables;
 const forfeits = rules.forfeitRows.map((row) => {
@@ -26,17 +27,7 @@ const forfeits = rules.forfeitRows.map((row) => {
 const godKind = 'God Mode';
 const pairList = tables.pairAddressLineCounts.findIndex((n) => n > 0);
 
-function random(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-const rand = random(20240601);
+const rand = seededRandom(20240601);
 const pick = (items) => items[Math.floor(rand() * items.length)];
 
 // A state: rp (players required), m (distinct placeholders), p (paragraphs),
