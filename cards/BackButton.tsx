@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { StackNavigation } from '../screens/routes';
 import { RaisedButton } from '../ui/RaisedButton';
 import { ls } from '../ui/scale';
+import { pictures } from '../Graphics/pictures';
 
 export type BackButtonProps = { navigation: Pick<StackNavigation, 'goBack'> };
 
@@ -21,7 +22,7 @@ export function BackButton({ navigation }: BackButtonProps) {
       style={styles.button}
       accessibilityLabel="Back"
     >
-      <Image source={require('../Graphics/back.png')} style={styles.picture} />
+      <Image source={pictures.back} style={styles.picture} />
     </RaisedButton>
   );
 }

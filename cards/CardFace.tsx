@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ls } from '../ui/scale';
 import { dropShadow } from '../ui/shadow';
 import { fonts } from '../ui/theme';
 import { colorsFor } from './cardColors';
 import { CardText } from './CardText';
 import { CardTitle } from './CardTitle';
+import { pictures } from '../Graphics/pictures';
 
 export type CardFaceProps = {
   /** The card's kind: the banner text, and it picks the colours. */
@@ -19,15 +20,15 @@ export type CardFaceProps = {
   isLandscape: boolean;
 };
 
-const pictures: Readonly<Record<string, { source: number; label: string }>> = {
-  sips: { source: require('../Graphics/beer.png'), label: 'Sip' },
-  shot: { source: require('../Graphics/shot.png'), label: 'Shot' },
+const forfeitPictures: Readonly<Record<string, { source: ImageSourcePropType; label: string }>> = {
+  sips: { source: pictures.beer, label: 'Sip' },
+  shot: { source: pictures.shot, label: 'Shot' },
 };
 
 /** One dealt card: banner, text and forfeit row, in the colours of its kind. Takes no touches. */
 export function CardFace({ title, text, forfeit, amount, isLandscape }: CardFaceProps) {
   const colors = colorsFor(title);
-  const picture = Object.prototype.hasOwnProperty.call(pictures, forfeit) ? pictures[forfeit] : undefined;
+  const picture = Object.prototype.hasOwnProperty.call(forfeitPictures, forfeit) ? forfeitPictures[forfeit] : undefined;
   const count = Math.max(0, Math.floor(amount));
 
   return (
@@ -69,7 +70,7 @@ export function CardFace({ title, text, forfeit, amount, isLandscape }: CardFace
           </View>
           <View style={styles.middleGap} />
           <View style={styles.logoArea}>
-            <Image source={require('../Graphics/brevvikSmall.png')} style={styles.logo} />
+            <Image source={pictures.brevvikSmall} style={styles.logo} />
           </View>
           <View style={styles.rightGap} />
         </View>

@@ -9,6 +9,7 @@ import { colors } from '../ui/theme';
 import { BackButton } from './BackButton';
 import { CardFace } from './CardFace';
 import { createDeckDrag, type FlingDirection } from './deckDrag';
+import { pictures } from '../Graphics/pictures';
 
 export type SwipeDeckProps = {
   /** The screen stack, for the back button. */
@@ -48,7 +49,7 @@ export function SwipeDeck({ navigation }: SwipeDeckProps) {
   const frame = showBackButton ? frames.withBackButton : frames.android;
 
   return (
-    <ImageBackground source={require('../Graphics/modeBackground.png')} resizeMode="cover" style={styles.screen}>
+    <ImageBackground source={pictures.modeBackground} resizeMode="cover" style={styles.screen}>
       <SafeAreaView style={styles.safe}>
         <View style={[styles.band, frame.top]}>{showBackButton && <BackButton navigation={navigation} />}</View>
         <View style={[styles.deckArea, draggable]} testID="swipe-deck" {...handlers.panHandlers}>

@@ -5,6 +5,7 @@ import { resetCardIndex, retrieveQuestions } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { RaisedButton } from '../ui/RaisedButton';
 import { ls } from '../ui/scale';
+import { pictures } from '../Graphics/pictures';
 
 export type DeckEndPanelProps = {
   /** Lays the gap and the button out in a row rather than a column. */
@@ -40,7 +41,7 @@ export function DeckEndPanel({ isLandscape }: DeckEndPanelProps) {
     <View style={styles.panel}>
       <View style={styles.upper}>
         <Image
-          source={require('../Graphics/brevvik.png')}
+          source={pictures.brevvik}
           style={styles.logo}
           accessibilityRole="image"
           accessibilityLabel="Brevvik"
@@ -57,7 +58,7 @@ export function DeckEndPanel({ isLandscape }: DeckEndPanelProps) {
           style={isLandscape ? styles.rowButton : styles.columnButton}
           accessibilityLabel="New deck"
         >
-          <Image source={require('../Graphics/refresh.png')} style={styles.refresh} />
+          <Image source={pictures.refresh} style={styles.refresh} />
         </RaisedButton>
       </View>
     </View>

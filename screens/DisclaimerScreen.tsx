@@ -5,6 +5,7 @@ import { MessageDialog } from '../ui/MessageDialog';
 import { ls } from '../ui/scale';
 import { colors } from '../ui/theme';
 import { openRoute, routeNames, type StackNavigation } from './routes';
+import { pictures } from '../Graphics/pictures';
 
 export type DisclaimerScreenProps = { navigation: StackNavigation };
 
@@ -50,12 +51,12 @@ export function DisclaimerScreen({ navigation }: DisclaimerScreenProps) {
     <View style={styles.screen}>
       <StatusBar hidden />
       <ImageBackground
-        source={require('../Graphics/disclaimerBackground.png')}
+        source={pictures.disclaimerBackground}
         resizeMode="cover"
         style={styles.background}
       >
         <Image
-          source={require('../Graphics/brevvik.png')}
+          source={pictures.brevvik}
           style={styles.logo}
           resizeMode="contain"
           accessibilityRole="image"

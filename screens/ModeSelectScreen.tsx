@@ -8,6 +8,7 @@ import { useIsPortrait } from '../ui/useIsPortrait';
 import { ModeTile } from './ModeTile';
 import { modeTiles } from './modeTiles';
 import { openRoute, routeNames, type StackNavigation } from './routes';
+import { pictures } from '../Graphics/pictures';
 
 export type ModeSelectScreenProps = { navigation: StackNavigation };
 
@@ -21,7 +22,7 @@ export function ModeSelectScreen({ navigation }: ModeSelectScreenProps) {
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <ImageBackground source={require('../Graphics/modeBackground.png')} resizeMode="cover" style={styles.background}>
+      <ImageBackground source={pictures.modeBackground} resizeMode="cover" style={styles.background}>
         <SafeAreaView style={styles.safe}>
           <View style={styles.column}>
             <View style={styles.top} />

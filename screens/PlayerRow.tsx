@@ -5,6 +5,7 @@ import { editName, removePlayer } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import { ls } from '../ui/scale';
 import { fonts } from '../ui/theme';
+import { pictures } from '../Graphics/pictures';
 
 export type PlayerRowProps = {
   name: string;
@@ -12,12 +13,7 @@ export type PlayerRowProps = {
   index: number;
 };
 
-const avatars = [
-  require('../Graphics/avatars/avatar1.png'),
-  require('../Graphics/avatars/avatar2.png'),
-  require('../Graphics/avatars/avatar3.png'),
-  require('../Graphics/avatars/avatar4.png'),
-];
+const avatars = pictures.avatars;
 
 /** One player: a face to tap through, the name to type, and a button to drop the player. */
 function PlayerRowView({ name, index }: PlayerRowProps) {

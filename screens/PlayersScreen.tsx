@@ -11,6 +11,7 @@ import { useIsPortrait } from '../ui/useIsPortrait';
 import { PlayerRow } from './PlayerRow';
 import { openRoute, routeNames, type StackNavigation } from './routes';
 import { TooFewPlayersDialog } from './TooFewPlayersDialog';
+import { pictures } from '../Graphics/pictures';
 
 export type PlayersScreenProps = { navigation: StackNavigation };
 
@@ -60,7 +61,7 @@ export function PlayersScreen({ navigation }: PlayersScreenProps) {
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <ImageBackground source={require('../Graphics/playersBackground.png')} resizeMode="cover" style={styles.fill}>
+      <ImageBackground source={pictures.playersBackground} resizeMode="cover" style={styles.fill}>
         <SafeAreaView style={styles.fill}>
           <View style={styles.top} />
           <View style={[styles.list, portrait ? styles.insetPortrait : styles.insetLandscape]}>

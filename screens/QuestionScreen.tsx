@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { ss } from '../ui/scale';
 import { DeckEndPanel } from './DeckEndPanel';
 import type { StackNavigation } from './routes';
+import { pictures } from '../Graphics/pictures';
 
 export type QuestionScreenProps = { navigation: StackNavigation };
 
@@ -32,7 +33,7 @@ export function QuestionScreen({ navigation }: QuestionScreenProps) {
     view = width < height ? <SwipeDeck navigation={navigation} /> : <TapDeck />;
   } else {
     view = (
-      <ImageBackground source={require('../Graphics/modeBackground.png')} resizeMode="cover" style={styles.fill}>
+      <ImageBackground source={pictures.modeBackground} resizeMode="cover" style={styles.fill}>
         <SafeAreaView style={styles.fill}>
           <View style={styles.column}>
             <DeckEndPanel isLandscape={width > height} />

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { ModeName } from '../content/modes';
 import type { Gradient } from '../ui/theme';
+import { pictures } from '../Graphics/pictures';
 
 /** One area of a tile's face row; an area that holds nothing is a gap. */
 export type FaceArea = { weight: number; holds?: 'label' | 'picture' };
@@ -34,7 +35,7 @@ export const modeTiles: readonly ModeTileSpec[] = [
     bigLine: 'Park',
     bodyColor: '#024e51',
     faceColors: ['#09949d', '#5be9aa'],
-    picture: require('../Graphics/park.png'),
+    picture: pictures.park,
     pictureSize: { width: 135, height: 155 },
     row: [{ weight: 0.5 }, { weight: 1.8, holds: 'picture' }, { weight: 0.4 }, { weight: 2, holds: 'label' }, { weight: 0.1 }],
     place: { in: 'area', align: 'bottom' },
@@ -46,7 +47,7 @@ export const modeTiles: readonly ModeTileSpec[] = [
     bigLine: 'Invasive',
     bodyColor: '#0537a5',
     faceColors: ['#4d60fe', '#11a8fe'],
-    picture: require('../Graphics/invasive.png'),
+    picture: pictures.invasive,
     pictureSize: { width: 125, height: 155 },
     row: [{ weight: 0.8 }, { weight: 2.2, holds: 'label' }, { weight: 1.6 }],
     place: { in: 'body', right: 10, bottom: 8 },
@@ -58,7 +59,7 @@ export const modeTiles: readonly ModeTileSpec[] = [
     bigLine: 'Unacceptable',
     bodyColor: '#e23000',
     faceColors: ['#fc4e18', '#fa9f42'],
-    picture: require('../Graphics/unacceptable.png'),
+    picture: pictures.unacceptable,
     pictureSize: { width: 100, height: 100 },
     row: [{ weight: 0.15 }, { weight: 1.8 }, { weight: 2.4, holds: 'label' }, { weight: 0.15 }],
     // On the short-side scale, unlike the other offsets.
@@ -71,7 +72,7 @@ export const modeTiles: readonly ModeTileSpec[] = [
     bigLine: 'Box',
     bodyColor: '#9c0047',
     faceColors: ['#e70b6f', '#fe46aa'],
-    picture: require('../Graphics/pandorasBox.png'),
+    picture: pictures.pandorasBox,
     pictureSize: { width: 110, height: 110 },
     row: [{ weight: 0.8 }, { weight: 2.2, holds: 'label' }, { weight: 1.6, holds: 'picture' }],
     place: { in: 'area', align: 'middle' },
