@@ -41,6 +41,15 @@ const expected: Record<string, Expected> = {
   'Assets/favicon.png': { px: [196, 196], drawn: [1, 1] },
 };
 
+// The web app's icons, rendered from the app icon's art by the same script.
+const webIcons: Record<string, number> = {
+  'public/icons/icon-192.png': 192,
+  'public/icons/icon-512.png': 512,
+  'public/icons/maskable-192.png': 192,
+  'public/icons/maskable-512.png': 512,
+  'public/apple-touch-icon.png': 180,
+};
+
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 function readHeader(file: string) {
@@ -88,10 +97,19 @@ describe('packaged pictures', () => {
     );
     expect(pngs.filter((p) => !existsSync(sourceOf(relative(root, p)))).map((p) => relative(root, p))).toEqual([]);
 
-    const svgs = ['Graphics', 'Assets'].flatMap((tree) => filesUnder(join(root, tree, 'src'), '.svg'));
+    const svgs = ['Graphics', 'Assets']
+      .flatMap((tree) => filesUnder(join(root, tree, 'src'), '.svg'))
+      .filter((s) => !s.includes('/src/web/'));
     const unrendered = svgs
       .map((s) => relative(root, s).replace('/src/', '/').replace(/\.svg$/, '.png'))
       .filter((p) => !existsSync(join(root, p)));
     expect(unrendered).toEqual([]);
+  });
+
+  it.each(Object.entries(webIcons))('web icon %s is a square of %d px', (png, size) => {
+    const file = join(root, png);
+    expect(existsSync(file)).toBe(true);
+    const { width, height } = readHeader(file);
+    expect([width, height]).toEqual([size, size]);
   });
 });

@@ -3,6 +3,8 @@
 // width/height is its output size in pixels. A root marked data-encode="opaque"
 // (the full-screen backgrounds) is written as RGB with 7-bit channels, which
 // keeps those large soft gradients small enough to ship.
+// The web app's icons (manifest, home screen) come from the same art at the
+// sizes listed in webIcons; Assets/src/web holds sources used only there.
 import { Resvg } from '@resvg/resvg-js';
 import { readdirSync, readFileSync, writeFileSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -97,12 +99,31 @@ function svgFiles(dir) {
   return out.sort();
 }
 
+// [source, output, size in pixels]
+const webIcons = [
+  ['Assets/src/icon.svg', 'public/icons/icon-192.png', 192],
+  ['Assets/src/icon.svg', 'public/icons/icon-512.png', 512],
+  ['Assets/src/web/maskable-icon.svg', 'public/icons/maskable-192.png', 192],
+  ['Assets/src/web/maskable-icon.svg', 'public/icons/maskable-512.png', 512],
+  ['Assets/src/icon.svg', 'public/apple-touch-icon.png', 180],
+];
+
+function renderSvg(svg, fitTo) {
+  const resvg = new Resvg(svg, {
+    font: { fontFiles: [fontFile], loadSystemFonts: false, defaultFontFamily: 'Bebas Neue' },
+    shapeRendering: 2,
+    textRendering: 2,
+    ...(fitTo ? { fitTo } : {}),
+  });
+  return resvg.render();
+}
+
 const only = process.argv.slice(2);
 let failed = 0;
 let count = 0;
 for (const tree of trees) {
   const srcDir = join(root, tree, 'src');
-  for (const svgPath of svgFiles(srcDir)) {
+  for (const svgPath of svgFiles(srcDir).filter((p) => !p.startsWith(join(srcDir, 'web')))) {
     const rel = relative(srcDir, svgPath).replace(/\.svg$/, '.png');
     const outPath = join(root, tree, rel);
     const name = `${tree}/${rel}`;
@@ -110,22 +131,31 @@ for (const tree of trees) {
     try {
       const svg = readFileSync(svgPath);
       const opaque = /<svg[^>]*data-encode="opaque"/.test(svg.toString('utf8', 0, 2000));
-      const resvg = new Resvg(svg, {
-        font: { fontFiles: [fontFile], loadSystemFonts: false, defaultFontFamily: 'Bebas Neue' },
-        shapeRendering: 2,
-        textRendering: 2,
-      });
-      const image = resvg.render();
+      const image = renderSvg(svg);
       const png = opaque ? encodeOpaque(image) : image.asPng();
       mkdirSync(dirname(outPath), { recursive: true });
       writeFileSync(outPath, png);
       count++;
-      console.log(`${name}  ${resvg.width}x${resvg.height}  ${Math.round(statSync(outPath).size / 1024)} KB`);
+      console.log(`${name}  ${image.width}x${image.height}  ${Math.round(statSync(outPath).size / 1024)} KB`);
     } catch (err) {
       failed++;
       console.error(`${name}: ${err.message}`);
     }
   }
 }
+for (const [src, out, size] of webIcons) {
+  if (only.length && !only.some((o) => out.includes(o))) continue;
+  try {
+    const image = renderSvg(readFileSync(join(root, src)), { mode: 'width', value: size });
+    mkdirSync(dirname(join(root, out)), { recursive: true });
+    writeFileSync(join(root, out), image.asPng());
+    count++;
+    console.log(`${out}  ${image.width}x${image.height}  ${Math.round(statSync(join(root, out)).size / 1024)} KB`);
+  } catch (err) {
+    failed++;
+    console.error(`${out}: ${err.message}`);
+  }
+}
+
 console.log(`${count} rendered${failed ? `, ${failed} failed` : ''}`);
 if (failed) process.exitCode = 1;
