@@ -1,10 +1,10 @@
 import type { QuestionCard } from './types';
 
 const texts = [
-  'player0:\n\nYou are the Rule Maker. Invent one rule now; whoever breaks it before the game ends drinks.',
-  'player0:\n\nYou are the Word Keeper. Ban one word now; whoever says it before the game ends drinks.',
-  'player0:\n\nYou hold the Shield. Once before the game ends, you may pass one of your forfeits to another player.',
-  'player0:\n\nYou are the Mirror. Until the game ends, when you raise your glass all must follow; the last to do so drinks.',
+  'player0:\n\nYou are the Rule Maker. Invent one rule now; until the end of this deck, whoever breaks it drinks.',
+  'player0:\n\nYou are the Word Keeper. Ban one word now; until the end of this deck, whoever says it drinks.',
+  'player0:\n\nYou hold the Shield. Until the end of this deck, you may once pass one of your forfeits to another player.',
+  'player0:\n\nYou are the Mirror. Until the end of this deck, when you raise your glass, all must follow; the last to do so drinks.',
 ];
 
 /** The four God Mode cards every list shares; only the amount differs between lists. */

@@ -17,7 +17,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich cartoon character would you happily swap lives with for a week, and why?',
+    text: 'player0:\n\nWhich cartoon character would you swap lives with for a week, and what would you get up to?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -25,15 +25,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the silliest argument you have ever refused to back down from?',
-    requiredPlayers: 1,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhich song do you know every word to but would never admit to loving? Admit it now.',
+    text: 'player0:\n\nWhat is the silliest argument you have ever refused to back down from? Are you still right?',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -41,7 +33,15 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIf you could only eat one meal for the rest of your life, what would it be? Defend your choice.',
+    text: 'player0:\n\nWhat is the most ridiculous thing you believed as a child, and how old were you when you found out?',
+    requiredPlayers: 1,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nYou must eat one meal for the rest of your life. Name it, then the group gets ten seconds to talk you out of it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -49,15 +49,23 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most useless talent you have? Be ready to demonstrate.',
+    text: 'player0:\n\nWhat is your most useless talent? Demonstrate it now, however small.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat was your worst fashion phase, and does photographic evidence still exist?',
+    text: 'player0:\n\nDescribe your worst fashion phase from head to toe. Does photographic evidence still exist?',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the worst holiday you have ever been on, and whose fault was it really?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -65,34 +73,26 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the worst gift you have ever received, and did you pretend to love it?',
+    text: 'player0:\n\nWho here would survive longest in a zombie film, and who would trip over in the first five minutes?',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat food combination do you love that everyone else finds disgusting? Sell it to us.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho in this room would survive longest in a zombie film, and who would be gone first?',
+    text: 'player0:\n\nIf a theme tune played every time you walked into a room, what would yours be? Hum us the opening.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is the strangest thing you have ever searched for online at three in the morning?',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhich celebrity would you most like to be stuck in a lift with, and what would you talk about?',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -116,7 +116,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0:\n\nHave you ever waved back at someone who was actually waving at the person behind you? Then drink.',
+    text: 'player0:\n\nName a player to drink with you, and tell the room the best thing they have done tonight.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -124,7 +124,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0:\n\nName five capital cities in ten seconds. Fall short and you drink.',
+    text: 'player0:\n\nDrink these sips yourself, or hand them all to one player and tell the room what they did to deserve it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -132,15 +132,15 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever missed their stop because they were daydreaming drinks.',
+    text: 'Anyone who has ever been sent out of a classroom drinks, and tells us what for.',
     requiredPlayers: 1,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever walked into a room and forgotten why drinks.',
+    text: 'For the next three cards, everyone drinks with their other hand. Get it wrong and take another.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -151,12 +151,12 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Last person to touch their nose drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever pushed a door that clearly said pull.',
+    text: 'For the next five cards, anyone who says "yes" or "no" drinks. Nod, shrug, get creative.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -167,7 +167,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Anyone wearing socks that do not match drinks. Shoes off if anyone doubts you.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -175,15 +175,15 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Tallest player drinks. It is lonely up there.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone puts a finger on the phone. Last one there drinks.',
+    text: 'On three, everyone shouts a number from one to ten. Anyone who shouts the same number as someone else drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -191,12 +191,20 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Drink if you have ever said "you too" to a waiter who told you to enjoy your meal.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Youngest player drinks. Respect your elders.',
+    text: 'Whoever has the next birthday drinks, while everyone sings them one line of Happy Birthday.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'For the next four cards, anyone caught with an elbow on the table drinks. Manners, please.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -204,18 +212,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who says sorry when someone else bumps into them drinks.',
+    text: 'Everyone wearing a visible logo drinks, unless they can name the country the brand comes from.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Everyone wearing something blue drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -223,7 +223,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Whoever arrived last tonight drinks. Fashionably late still counts as late.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -236,7 +236,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has named a houseplant drinks, then tells us its name.',
+    text: 'Anyone who has ever named a houseplant drinks, then tells us its name.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -244,7 +244,15 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever travelled furthest to get here tonight drinks.',
+    text: 'Whoever had the worst journey here tonight drinks, and tells the tale in one sentence.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'The two players who have known each other longest drink together, and tell us how they met.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +260,15 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever fallen asleep during a film they chose drinks.',
+    text: 'Until the end of this deck, anyone who swears drinks. Creative alternatives are welcome.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever is holding the phone chooses: they drink now, or everyone else does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +276,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever pretended to know a song and just mouthed along.',
+    text: 'Each player either drinks or names a film they have watched more than five times. No repeats.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +284,15 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Left of the phone drinks. Right of the phone, you are safe. For now.',
+    text: 'Ever been mistaken for a member of staff in a shop? Drink, and tell us whether you helped them anyway.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'The two players sitting furthest apart drink together, with a long-distance toast across the room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +300,15 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever laughed at a joke they did not get drinks.',
+    text: 'Whoever has been to the most countries drinks, then names the best one.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever last took a photo of their dinner drinks, and shows the room the plate.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +316,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever practised an acceptance speech in the mirror.',
+    text: 'Each player either drinks or tells the room the last thing that made them laugh out loud.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +324,15 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone with over a thousand unread emails drinks.',
+    text: 'Everyone who has ever broken a bone drinks, and says how in five words or fewer.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: "If you can't whistle, drink. Prove you can and you are spared.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +340,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever searched the spelling of a word they use every day drinks.',
+    text: 'The player with the longest first name drinks. Count the letters if it is close.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -308,50 +348,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the most photos of food on their phone drinks.',
+    text: 'For the next three cards, anyone who touches their own face drinks. Yes, scratching counts.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Drink if you have ever talked to a pet as if it were a person. Yes, that means you.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone who has ever got lost while following a map app on foot drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'If you can\'t whistle, drink. Prove you can and you are spared.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'The player with the longest first name drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone who sings in the shower drinks. One note, as proof.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -359,12 +359,12 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Everyone who has ever clapped when a plane landed drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have a snack hidden somewhere that nobody else knows about.',
+    text: 'Everyone empties one pocket onto the table. Whoever produces the strangest item drinks and explains it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -372,7 +372,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever replied "on my way" while still at home drinks.',
+    text: 'Anyone who has ever been told off by a librarian drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'First person to laugh drinks. Everyone keep a straight face, starting now.',
+    text: 'The reader of this card describes their day in a flat voice. The first listener to smile drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -396,10 +396,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever eaten cereal for dinner and called it a balanced meal.',
+    text: 'Anyone who has ever won a trophy drinks, and tells us exactly what it was for.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -412,7 +412,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever put the milk in the cupboard and the cereal in the fridge drinks.',
+    text: 'The two players whose birthdays fall closest together drink together. Argue it out if it is close.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -428,7 +428,15 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever tripped over nothing and looked back to blame the floor drinks.',
+    text: 'For the next three cards, nobody drinks without first clinking glasses with someone. Forget and drink again.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Each player either drinks or does a five-second impression of someone famous. Go round the room now.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -436,18 +444,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone whose parents still call them by a childhood nickname drinks.',
+    text: 'Drink if you have ever worn a jumper inside out all day without noticing.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Drink if you have ever said goodbye to someone and then walked off in the same direction.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -468,7 +468,15 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever argued with a self-checkout machine drinks.',
+    text: 'Whoever most recently got properly lost drinks, and tells us where they ended up.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'The two players wearing the most similar colours drink together, as if it was planned.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -476,7 +484,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever held a door for someone so far away that they had to jog.',
+    text: 'Cats or dogs? Everyone answers on three. The smaller camp drinks; on an even split, everyone does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -484,26 +492,18 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who prefers cats to dogs drinks. Dog people, look smug.',
+    text: 'Whoever is wearing the oldest item of clothing drinks, and tells us how many years it has lasted.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever worn a jumper inside out all day without noticing.',
+    text: 'Until the end of this deck, anyone leaving the room announces it like an airline pilot, or drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Everyone who has ever forgotten a friend\'s name halfway through introducing them drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -511,7 +511,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Anyone who has ever set more than three alarms to get up in the morning drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -524,7 +524,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has started a new hobby and given up on it within a week drinks.',
+    text: "Whoever most recently broke something at a friend's house drinks, and confesses what it was.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -540,18 +540,18 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever bought a plant and let it die within a month drinks.',
+    text: 'Whoever has the messiest handwriting drinks. Everyone writes their name on something to compare.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'If you know every word of a TV theme tune from a show you never watched, drink.',
+    text: 'For the next five cards, anyone who checks their own phone drinks. The one running the game is exempt.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -564,10 +564,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever pretended to be on the phone to dodge a conversation.',
+    text: 'Whoever most recently cooked for someone else drinks, and names the dish. Reviews welcome.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -575,31 +575,15 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Anyone who gave their wifi network a joke name drinks, then reveals it.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever stood in the wrong queue for ages without noticing.',
+    text: 'Ever waved back at someone who was really waving at the person behind you? Drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone who has ever regifted a present drinks. Hope it was not to someone here.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Everyone who has ever taken more than ten selfies to get one good one drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -612,10 +596,26 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever fallen asleep at work, even for a minute, drinks.',
+    text: 'Anyone who has ever been on television, even in the background, drinks and tells us the story.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 4,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Pinkies up: for the next three cards, anyone who drinks without a raised little finger drinks again.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever woke up earliest today drinks. The group may challenge any suspicious times.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -628,7 +628,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: 'The phone holder and both neighbours drink. Pass the phone on quicker next time.',
+    text: 'The phone holder and the players on either side drink together. Pass the phone on quicker next time.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -636,7 +636,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: 'On three, everyone points at someone. The most pointed-at player drinks, and so do the two beside them.',
+    text: "Whoever holds the phone picks two players to form a trio. All three drink to something silly of the holder's choosing.",
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -644,7 +644,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'Rock, paper, scissors: player0 against player1. The loser drinks, and the winner picks the toast.',
+    text: 'player0 and player1 raise a toast to each other and drink, each naming one thing they admire about the other.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -652,42 +652,42 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 is the Thumb Master until the next Drink card.\n\nWhen they rest a thumb on the table, the last to copy drinks.',
+    text: 'player0 is the Thumb Master for the next five cards.\n\nWhen they rest a thumb on the table, the last to copy drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 1,
   },
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 starts: "I packed my suitcase and in it I put..." Going left, each player repeats the list and adds one.\n\nFirst to forget drinks.',
+    text: 'player0 has the evil eye for the next four cards.\n\nAnyone caught meeting their gaze drinks. Look anywhere else.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 1,
   },
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 names a category, like fruit. Going left, everyone names one.\n\nFirst to hesitate or repeat drinks.',
+    text: 'player0 is the Toastmaster for the next four cards.\n\nEvery drink must first be raised to them by name. Forget and take another.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 1,
   },
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 is the Question Master until the next Vote card.\n\nAnyone who answers a question from them drinks.',
+    text: 'player0 is the Question Master for the next five cards.\n\nAnyone who answers a question from them drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 4,
+    amount: 1,
   },
   // 2 paragraphs; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'Staring contest: player0 against player1. No blinking, no laughing.\n\nFirst to crack drinks.',
+    text: 'player0 and player1 are drinking partners until the end of this deck.\n\nWhenever one of you drinks, the other drinks too.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 1,
   },
 
   // Challenge: 13 cards
@@ -711,7 +711,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nName ten animals in twenty seconds without a single pause. Stumble and you take the forfeit.',
+    text: 'player0:\n\nStart "I packed my suitcase and in it I put...". Going left, everyone repeats the list and adds one. First to forget drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -735,7 +735,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; dealt only to 3+ players: may involve a group of three
   {
     title: 'Challenge',
-    text: 'player0:\n\nGuess the middle name of every other player here. Get more than one wrong and you drink.',
+    text: 'player0:\n\nGuess what every other player had for lunch today. Get more than one wrong and you drink.',
     requiredPlayers: 3,
     forfeit: 'shot',
     amount: 1,
@@ -743,7 +743,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: 'player0:\n\nInvent a secret handshake with player1 in thirty seconds, then perform it together for the room.',
+    text: 'player0:\n\nInvent a secret handshake with player1 in thirty seconds and show it off. Rather not touch? Do it in the air.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -754,23 +754,23 @@ export const walkInTheParkQuestions = frozenList([
     text: 'player0:\n\nHum a song. player1 and player2 race to name it, and the slower one drinks.',
     requiredPlayers: 3,
     forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
     text: 'player0:\n\nSpeak only in questions for the next three cards.\n\nSlip into a plain statement and you drink.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nFor the next five cards, you may not say anyone\'s name. Point instead.\n\nEvery slip costs you the forfeit.',
+    text: "player0:\n\nFor the next five cards, you may not say anyone's name. Point instead.\n\nEvery slip costs you the forfeit.",
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2; 3rd paragraph gives a rule or says who drinks
   {
@@ -802,7 +802,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nNarrate this room like a nature documentary for thirty seconds, in your most hushed voice.',
+    text: 'player0:\n\nGive a thirty-second guided tour of this room as if it were a stately home. Point out its finest treasures.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 0,
@@ -810,10 +810,10 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nTalk like a newsreader breaking urgent news until the next card. Drop the voice and drink.',
+    text: 'player0:\n\nTalk like a newsreader breaking urgent news for the next two cards. Drop the voice and drink.',
     requiredPlayers: 1,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -834,7 +834,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nDo your best catwalk across the room and back, with a pose at each end.',
+    text: 'player0:\n\nSell the nearest household object like a shopping-channel host for thirty seconds. Make us want it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -858,7 +858,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nSwap one accessory with player1, like a watch, hat or scarf, until the next Dare card.',
+    text: 'player0:\n\nSwap an accessory with player1 for the next five cards. If they would rather not, pick someone willing, or skip free.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -877,7 +877,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point; dealt only to 3+ players: may involve a group of three
   {
     title: 'Vote',
-    text: 'Vote: who here would be the best person to be stranded on a desert island with?',
+    text: 'On three, everyone points at the player they would want beside them on a desert island. A tie just means a bigger island.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 0,
@@ -885,23 +885,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is most likely to become famous for something completely ridiculous?\n\nWhoever gets the most votes drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Pineapple on pizza: yes or no? Everyone votes at once.\n\nThe smaller side drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who here would be the best at hide and seek?\n\nThe winner drinks, wherever they are hiding.',
+    text: 'Who here is most likely to become famous for something ridiculous?\n\nThe player with the most votes drinks. Ties: all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -909,7 +893,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to still be dancing when the lights come on?\n\nWhoever gets the most votes drinks.',
+    text: 'Pineapple on pizza: yes or no? Everyone answers at once.\n\nThe smaller side drinks. If it splits evenly, everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +901,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Beach holiday or city break? Vote on the count of three.\n\nThe losing side drinks.',
+    text: 'Who here would be best at hide and seek? Point on three.\n\nThe player with the most fingers drinks, wherever they hide. Ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -925,7 +909,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be the first one sent home from a baking show?\n\nWhoever gets the most votes drinks.',
+    text: 'Who is most likely to still be dancing when the lights come on?\n\nThe player with the most votes drinks. A tie? Every tied player drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +917,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here gives the best hugs?\n\nThe winner drinks.',
+    text: 'Beach holiday or city break? Vote on the count of three.\n\nThe smaller side drinks. An even split, and everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -941,7 +925,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to talk their way into a sold-out concert?\n\nThe player with the most votes drinks.',
+    text: 'Who would be the first one sent home from a baking show?\n\nThe player with the most votes drinks; if votes are level, all of them do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +933,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Morning person or night owl? Point up for morning, down for night.\n\nThe smaller group drinks.',
+    text: 'Who here gives the best hugs? Point on three.\n\nThe player with the most fingers drinks. On a tie, every tied player drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +941,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be the worst at keeping a surprise party secret?\n\nThe player with the most votes drinks.',
+    text: 'Who is most likely to talk their way into a sold-out concert?\n\nThe player with the most votes drinks. Tied players all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -965,7 +949,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to cry happy tears at a wedding, even a stranger\'s?\n\nWhoever gets the most votes drinks.',
+    text: 'Morning person or night owl? Point up for morning, down for night.\n\nThe smaller group drinks. If the groups are equal, everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -973,7 +957,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would stay calmest if the smoke alarm went off mid-dinner?\n\nThe player with the fewest votes drinks.',
+    text: 'Who here would be first into the sea on holiday, whatever the weather?\n\nThe player with the most votes drinks. On a tie, they all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -981,7 +965,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would make the best captain of a pirate ship?\n\nThe winner drinks, and the crew salutes.',
+    text: "Who is most likely to cry happy tears at a wedding, even a stranger's?\n\nThe player with the most votes drinks; tied players all drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -989,7 +973,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Crisps or chocolate? Everyone votes on the count of three.\n\nThe losing side drinks.',
+    text: 'Who would stay calmest if the smoke alarm went off mid-dinner?\n\nThe player with the most votes drinks to steady us. Ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -997,7 +981,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to end up living with ten cats?\n\nThe player with the most votes drinks.',
+    text: 'Who would make the best pirate captain? Point on three.\n\nThe player with the most fingers drinks as the crew salutes. Ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1005,7 +989,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be the biggest asset on a pub quiz team?\n\nThe winner drinks, while everyone else takes notes.',
+    text: 'Crisps or chocolate? Everyone votes on the count of three.\n\nThe smaller side drinks. If it is a dead heat, everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1013,7 +997,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to get lost in their own neighbourhood?\n\nWhoever gets the most votes drinks.',
+    text: 'Who is most likely to end up living with ten cats?\n\nThe player with the most votes drinks. On a tie, all tied players drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1021,7 +1005,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has the best laugh? Everyone votes, then the winner demonstrates.\n\nThe winner drinks.',
+    text: 'Who here would be the biggest asset on a pub quiz team?\n\nThe player with the most votes drinks. On a tie, all tied players drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1029,7 +1013,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Summer or winter? Thumbs up for summer, thumbs down for winter.\n\nThe losing side drinks.',
+    text: 'Who is most likely to get lost in their own neighbourhood?\n\nThe player with the most votes drinks. If it is level, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1037,7 +1021,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to win a talent show?\n\nEveryone who voted for the winner drinks.',
+    text: 'Who here has the best laugh? Point on three.\n\nThe player with the most fingers demonstrates it, then drinks. On a tie, all tied do both.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1045,7 +1029,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be the best tour guide for their home town?\n\nThe least-voted guide drinks.',
+    text: 'Who here would be worst at putting together flat-pack furniture?\n\nThe player with the most votes drinks. Tied players all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1053,7 +1037,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to start a conga line at a wedding?\n\nThe player with the most votes drinks.',
+    text: 'Who is most likely to win a talent show? Point on three.\n\nEveryone who pointed at the top pick drinks. On a tie, everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1061,7 +1045,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Tea or coffee? Everyone picks a side.\n\nThe side with fewer people drinks.',
+    text: 'Who would give the best tour of their home town?\n\nThe player with the most votes drinks, then pitches it in ten seconds. Ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1069,23 +1053,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would last longest on a reality show?\n\nThe top pick drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who is most likely to know every word of a musical?\n\nThe winner drinks, then sings one line.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who here would be the worst at keeping quiet in a cinema?\n\nWhoever gets the most votes drinks.',
+    text: 'Who is most likely to start a conga line at an office party?\n\nThe player with the most votes drinks. On a tie, the whole conga drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1093,7 +1061,31 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to send a message meant for a friend to the family group chat?\n\nThe player with the most votes drinks.',
+    text: 'Tea or coffee? Everyone picks a side on three.\n\nThe side with fewer people drinks. If the sides are even, everyone drinks.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here would last longest on a reality show?\n\nThe player with the most votes drinks. A tie, and all tied players drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who is most likely to know every word of a musical?\n\nThe player with the most votes drinks and sings one line. Ties all sing.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here would be the worst at keeping quiet in a cinema?\n\nThe player with the most votes drinks. On a tie, every tied player does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1101,7 +1093,15 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to go viral by accident?\n\nThe winner drinks.',
+    text: 'Who would be first asleep at a sleepover? Point on three.\n\nThe player with the most fingers drinks. If it is level, all tied drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who is most likely to go viral by accident?\n\nThe player with the most votes drinks. On a tie, every tied player drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1109,15 +1109,15 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'player0 and player1 each do their best evil laugh. Everyone votes for the scarier one.\n\nThe less frightening one drinks.',
+    text: 'player0 and player1 each do their best evil laugh. Everyone votes for the scarier.\n\nThe less frightening one drinks. A tie? Both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would win a dance-off, player0 or player1? Everyone votes.\n\nWhoever gets fewer votes drinks.',
+    text: 'player0 and player1 have a ten-second dance-off. Everyone votes, dancers included.\n\nFewer votes drinks. On a tie, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1125,7 +1125,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone close your eyes.\n\nOn three, point at the person most likely to be late to their own birthday party.\n\nThe most pointed-at drinks.',
+    text: 'Close your eyes.\n\nOn three, point at who would be late to their own party.\n\nThe player with the most fingers drinks. Ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1133,7 +1133,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Dinosaurs or dragons: which would make the better pet?\n\nArgue for ten seconds, then vote.\n\nThe losing side drinks.',
+    text: 'Dinosaur or dragon: which makes the better pet?\n\nArgue for ten seconds, then vote.\n\nThe smaller side drinks. Even split? Everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1141,7 +1141,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'The phone holder names two films.\n\nEveryone votes for the better one on three.\n\nThe smaller side drinks.',
+    text: 'The phone holder names two films.\n\nEveryone votes for the better one on three.\n\nThe smaller side drinks. An even split? Everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1149,7 +1149,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would make the best secret agent?\n\nEveryone points on the count of three.\n\nThe chosen spy drinks, quietly.',
+    text: 'Who here would make the best secret agent?\n\nEveryone points on three.\n\nThe player with the most fingers drinks, quietly. Ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1162,16 +1162,16 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Humiliation',
     text: 'player0:\n\nDo your best impression of a chicken laying an egg. Full sound effects, please.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nTell us the most embarrassing thing that ever happened to you at school.',
+    text: 'player0:\n\nAct out the last time you got told off as a child, playing both yourself and the grown-up.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -1184,7 +1184,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nShow everyone your most-played song this year and defend it.',
+    text: 'player0:\n\nDo an impression of another player here, and keep going until someone guesses who it is.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1208,7 +1208,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone pulls their silliest face at once.\n\nThe group picks the least silly one, and that player drinks.',
+    text: 'Everyone pulls their silliest face at once and holds it.\n\nThe group picks the least silly, and its owner drinks. No agreement? All drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1235,7 +1235,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fallen asleep on a bus or train and woken up somewhere new.',
+    text: '...ordered something in a restaurant just because I liked the sound of its name.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1251,7 +1251,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been on a rollercoaster.',
+    text: '...been too scared to go on a fairground ride that small children were queuing for.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1339,7 +1339,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...tried to cut my own hair.',
+    text: '...grown a vegetable myself and actually eaten it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1371,7 +1371,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...eaten something off the floor under the five-second rule.',
+    text: '...eaten a whole meal without ever finding out what it was.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1395,7 +1395,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...forgotten a close friend\'s birthday.',
+    text: "...forgotten a close friend's birthday.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
