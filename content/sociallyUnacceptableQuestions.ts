@@ -9,87 +9,15 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most mortifying thing you have ever said out loud, only to realise everyone heard?',
+    text: 'player0:\n\nWhich lie to a partner are you still keeping up, and how long has it been running?',
     requiredPlayers: 1,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the cheesiest chat-up line you have ever used on someone, and did it work?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is the weirdest place you have ever fallen asleep, and who found you there?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nDescribe your worst ever kiss in exactly three words. The group may ask one follow-up.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most embarrassing pet name anyone has ever called you?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWho in this room would you least want scrolling through your search history, and why?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nBe honest: how long have you gone without changing your bedsheets?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is the flimsiest excuse you have ever used to escape a date halfway through?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nHave you ever been caught dancing or singing when you thought you were alone? Tell the story.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most awkward thing a housemate has ever walked in on? Keep it vaguely clean.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most embarrassing message you have ever sent to the wrong person?',
+    text: 'player0:\n\nWho in this room have you been jealous of, and what exactly set it off?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -97,7 +25,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich celebrity would you drop everyone here for, and what is your opening line?',
+    text: 'player0:\n\nHow much do you owe right now, every debt included, and who else knows the real figure?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -105,7 +33,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most unlikely place you have ever shared a steamy kiss?',
+    text: 'player0:\n\nWhat is the meanest thing you have said to a partner mid-argument? Word for word.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -113,7 +41,23 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the pettiest thing you have ever done to an ex? Every detail, please.',
+    text: 'player0:\n\nWhich part of your body would you change tomorrow if it were free, and who first made you notice it?',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the worst thing you have done behind a friend\'s back that they still know nothing about?',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is one thing you have done in bed that you would never do again? Frank, not graphic.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -121,7 +65,31 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is your most embarrassing bedroom moment? The group decides whether you told enough.',
+    text: 'player0:\n\nWhich relationship decision do you regret most, and who paid the price for it?',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the pettiest revenge you have ever taken on an ex? Every detail, please.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhen did you last read someone\'s messages behind their back, and what did you find?',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the worst thing you have done drunk that you still hope nobody here finds out?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -129,7 +97,31 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIf you had to kiss someone in this room right now, who would it be? Point, then explain.',
+    text: 'player0:\n\nWhich of your friendships runs mostly on guilt, and why have you not ended it?',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nHave you ever stayed with someone for the sex alone? How long, and did they know?',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat do you think the people in this room say about you when you leave early?',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat have you done to a partner that you would call unforgivable if it were done to you?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -137,7 +129,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the worst thing you have ever done drunk that nobody here knows about?',
+    text: 'player0:\n\nWhat is the biggest thing you have faked in bed: the noises, the enthusiasm or the ending?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -145,23 +137,31 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the biggest lie you have ever told on a dating profile or a first date?',
+    text: 'player0:\n\nIf you had to drop one person in this room from your life, who would go, and why?',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 1,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHave you ever sent a flirty message you regretted the second it delivered? Give us the gist.',
+    text: 'player0:\n\nWhat is the most expensive thing you have broken or lost and never owned up to? Whose was it?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the nastiest thing an ex could say about you that would also be true?',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho would you rather bring as your fake date to a wedding: player1 or player2? Explain yourself.',
+    text: 'player0:\n\nWho would you rather lend your savings to, player1 or player2? And what would the other one do with it?',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -172,15 +172,15 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0:\n\nDrink if you have looked up an ex online this month. If not, name who here you suspect has, and they drink.',
+    text: 'player0:\n\nDrink, then tell us which ex you still look up online, and what you are hoping to find.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever unsent a message in a blind panic drinks.',
+    text: 'For the next five cards, anyone who mentions an ex, even in passing, drinks.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -188,23 +188,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever tripped or spilled a drink while trying to look cool in front of a crush.',
-    requiredPlayers: 1,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Ever been caught admiring yourself in a shop window? Drink.',
-    requiredPlayers: 1,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone who has ever gone home with a phone number scribbled on their hand drinks.',
+    text: 'Everyone chooses: say out loud what you earn in a year, to the nearest thousand, or drink.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 3,
@@ -212,7 +196,23 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Last one to blow a kiss at the person opposite drinks.',
+    text: 'Drink if you have ever lied to a partner about where you were that night.',
+    requiredPlayers: 1,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who has felt jealous of someone in this room tonight drinks. Keep the name to yourself.',
+    requiredPlayers: 1,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who owes someone in this room a favour drinks with them, and names the favour out loud.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -220,7 +220,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Phones out: whoever has the most unread messages drinks.',
+    text: 'Anyone who has ever faked a headache, or anything else, to get out of sex drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -228,7 +228,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone whose screen time yesterday went over five hours drinks. Check, or assume the worst.',
+    text: 'Whoever had sex most recently drinks. Anyone who cannot remember their last time drinks too.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -236,7 +236,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever dressed up for a video call from the waist up only.',
+    text: 'For the next three cards, every answer must be brutally honest. Anyone caught softening one drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -244,7 +244,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever sent the most recent selfie drinks, and admits who it was for.',
+    text: 'Choose: drink, or admit which ex you still secretly hope is miserable.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever had a crush on a friend\'s brother or sister drinks.',
+    text: 'Anyone who has ever regretted sex while it was still happening drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever slipped out of a party without saying goodbye to anyone.',
+    text: 'The two players sitting furthest apart drink together, then each says what they think the other lies about most.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player with the most questionable phone wallpaper, as judged by the group, drinks.',
+    text: 'Anyone whose partner does not know exactly where they are tonight drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever got the giggles during a serious speech drinks.',
+    text: 'Drink if you have ever told a partner they were better in bed than your ex, and lied.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever kissed someone in this room.',
+    text: 'Anyone who has ever sent an intimate photo drinks. Nobody asks to see it, ever.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'If you have ever walked into the wrong toilets and tried to style it out, drink.',
+    text: 'Whoever has dated someone with the biggest age gap drinks, and tells the room the gap.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever dozed off during a date, a film or something far more exciting.',
+    text: 'The phone holder names the player here they would trust least with a secret. Both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -308,7 +308,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who still has an ex saved under a rude or fake name drinks.',
+    text: 'Anyone who looked up someone in this room online before meeting them drinks, and says what they found.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -316,7 +316,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player on the left of the phone drinks, unless they sing ten seconds of a love song to the room.',
+    text: 'Drink if you have ever cried in front of someone to win an argument.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever lied to a stranger in a bar about your name or your job.',
+    text: 'Whoever has the most exes drinks, and sums up the worst one in three words.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,47 +332,39 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Been caught in a compromising position? Drink. Details optional but welcome.',
+    text: 'Everyone who still owes a parent money drinks. Mum and Dad can wait one more card.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been told off by the neighbours for being too loud at night drinks.',
+    text: 'Whoever here has been dumped the most drinks, together with whoever has done the most dumping.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever drunk-texted an ex drinks.',
+    text: 'Drink if the last person you slept with would be surprised by what you really thought of it.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever fancied the waiter more than their date drinks.',
+    text: 'Anyone whose last relationship ended over money drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been skinny-dipping drinks. Tell us where, not with whom.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; placeholders: player0 only
-  {
-    title: 'Drink',
-    text: 'player0 and everyone who has ever had a crush on them drink. Be brave.',
+    text: 'Anyone with a friend here they have never quite forgiven drinks. No names needed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +372,15 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'Anyone holding a photo of player0 that should never see daylight drinks.',
+    text: 'Anyone player0 has ever let down drinks with them, and decides out loud whether to forgive.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; placeholders: player0 only
+  {
+    title: 'Drink',
+    text: 'player0 names the player here they think gossips about them most. Both drink, no appeals.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,10 +388,10 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'Everyone guesses the last emoji player0 sent.\n\nThen the proof comes out: everyone who guessed wrong drinks.',
+    text: 'Everyone guesses how many people player0 has slept with.\n\nThey answer or drink, and the furthest guess drinks too.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
 
   // Challenge: 6 cards
@@ -399,7 +399,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nName five celebrities you would marry on the spot, in ten seconds flat. Miss it and you drink.',
+    text: 'player0:\n\nYou have twenty seconds to name one thing you have silently judged each player for tonight. Stall and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -407,15 +407,15 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nDescribe your ideal date using only words that start with S. Stall for three seconds and you drink.',
+    text: 'player0:\n\nThe group fires questions about your sex life for thirty seconds. Answer each in one word, instantly, or drink.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nAct out a romantic film scene with player1 using only the word "banana". Whoever laughs first drinks.',
+    text: 'player0:\n\nArm-wrestle player1, or a willing player if they pass. The loser names their worst habit in bed, or drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -423,23 +423,23 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nSerenade player1 with a love song you make up on the spot, on one knee. If they keep a straight face, you drink.',
+    text: 'player0:\n\nRock, paper, scissors with player1, or anyone willing. The loser answers one money question from the winner, or drinks.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 2,
   },
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nYou and player1 take turns saying chat-up lines. No repeats, no pauses.\n\nFirst to run dry drinks.',
+    text: 'player0:\n\nYou and player1 take turns naming lies people tell their partners. No repeats, no pauses.\n\nFirst to run dry drinks.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with "player0 and player1:"; placeholders: player0, player1; the only card addressed to two players
   {
     title: 'Challenge',
-    text: 'player0 and player1:\n\nEach make a grand red-carpet entrance into the room, waving to your fans. The group votes and the loser drinks.',
+    text: 'player0 and player1:\n\nTake turns naming each other\'s flaws, face to face. First to laugh, sulk or stall drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -450,7 +450,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nRead the weather forecast for tomorrow in your most seductive voice.',
+    text: 'player0:\n\nGive the group a weather forecast for your sex life this month, in full TV-presenter style.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -458,7 +458,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nTake the least flattering selfie you can and make it your lock screen until the game ends.',
+    text: 'player0:\n\nRank every other player out loud, from the one you trust most to the one you trust least. No explaining.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 2,
@@ -466,39 +466,23 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nShow the group the most embarrassing photo of yourself you are willing to share from your camera roll.',
+    text: 'player0:\n\nGo round the room and tell each player one thing they do that annoys you. No softening.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nUntil your next turn, end every sentence with "babe". Slip up and you drink.',
+    text: 'player0:\n\nTell the player you would least want to date exactly why, as kindly as you can manage.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nPitch the person on your right as a dream date, like a TV advert, in thirty seconds.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Dare',
-    text: 'player0:\n\nAct out your last date in mime. The group has one minute to guess how it ended.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Dare',
-    text: 'player0:\n\nRead out your last three searches in the voice of an excited sports commentator.',
+    text: 'player0:\n\nRead out your last three searches. The group may ask one question about each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -506,7 +490,47 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nLet the group write a one-line dating profile bio for you, then read it aloud with total sincerity.',
+    text: 'player0:\n\nStand up and give a one-minute toast to your worst ex: two good things, three bad.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: 'player0:\n\nTell the player you know least here what you assumed about them before tonight.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: 'player0:\n\nLet the group write you a brutally honest dating-profile bio, then read it aloud as if you wrote it.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: 'player0:\n\nGive the speech you would make at player1\'s wedding if you had to be completely honest.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: 'player0:\n\nDo an impression of player1 trying to flirt. Then they get ten seconds to do you.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: 'player0:\n\nLet player1 ask you one question about money. Answer with real figures or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -514,31 +538,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nCompliment player1 as if you were trying to seduce them in a period drama.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Dare',
-    text: 'player0:\n\nLet player1 style your hair however they like. It stays that way for three rounds.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Dare',
-    text: 'player0:\n\nInvent a flirty dance move, teach it to player1, then perform it together while the group hums.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Dare',
-    text: 'player0:\n\nGive player1 your most dramatic slow wink from across the room, then let them rate it out of ten.',
+    text: 'player0:\n\nTell player1 how much you would pay to swap lives with them for a year, and which part you want most.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -546,7 +546,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nSpeak only in song lyrics until your next turn.\n\nAny normal sentence and you drink.',
+    text: 'player0:\n\nFor the next three cards, you are the lie detector: call "lie!" when you doubt an answer.\n\nEvery wrong call, you drink.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -554,7 +554,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nYou are the group butler until your next turn: top up drinks and call everyone Your Grace.\n\nForget and you drink.',
+    text: 'player0:\n\nTell us the pet name an ex gave you. For the next five cards, everyone calls you by it.\n\nRefuse to answer to it and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -562,7 +562,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nYou may only call player1 by sickly pet names until the next round.\n\nForget once and you both drink.',
+    text: 'player0:\n\nFor the next three cards, player1 answers every question put to you, and you must stand by it.\n\nContradict them and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -573,79 +573,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says in the same paragraph who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at whoever is most likely to flirt their way to the front of a nightclub queue. Whoever gets the most fingers drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who here has the most chaotic love life?\n\nWhoever gets the most votes drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who would be first to get thrown out of a fancy restaurant?\n\nThe winner drinks, with dignity.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who sends the most unhinged texts after midnight?\n\nThe top pick drinks, and shows one if they dare.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who would be first to propose on a reality dating show, three days in?\n\nWhoever gets the most votes drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Flirty or funny: which wins a first date?\n\nThe minority drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who is most likely to run a secret fan account?\n\nThe most votes drinks, and denies everything.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who would be worst at keeping a straight face during a first kiss?\n\nThe player with the most votes drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Socks on or socks off in bed?\n\nThe losing side drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who here has the dirtiest mind?\n\nThe chosen one drinks, and may drag one person down with them.',
+    text: 'On three, point at the player most likely to cheat. The player with the most fingers drinks; on a tie, everyone tied drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -653,15 +581,87 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to be caught kissing someone in a lift?\n\nWhoever gets the most votes drinks.',
+    text: 'Who here would you least trust alone with your partner?\n\nThe player with the most votes drinks; on a tie, everyone tied drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here would sell the group\'s secrets for a year\'s wages?\n\nThe player with the most votes drinks; on a tie, all of them do.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here gets away with the most because of their looks?\n\nThe player with the most votes drinks; on a tie, everyone tied drinks.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here is most likely faking being happy for someone tonight?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here would be the worst person to be dumped by?\n\nThe player with the most votes drinks; if you point at each other, both drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Forgive a partner\'s one-night stand: thumbs up or down, on three.\n\nThe smaller side drinks; on an even split, everyone drinks.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Would you rather your partner earned double what you do, or half? Hands up for double.\n\nThe smaller side drinks; if even, everyone does.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here has slept with the most people they would rather forget?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here would be first to hire a detective to follow a partner?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here has an ex who still hates them the most?\n\nThe player with the most votes drinks; if you point at each other, both drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would survive a blind date with a mime: player0 or player1?\n\nThe one with fewer votes drinks.',
+    text: 'Who would lie more smoothly to a partner\'s face: player0 or player1?\n\nWhoever gets more fingers drinks; on a tie, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone names the worst first-date venue they can think of.\n\nThe group votes for the worst.\n\nWhoever suggested it drinks.',
+    text: 'Everyone names the worst thing they did for money.\n\nOn three, point at the worst.\n\nIts owner drinks; on a tie, every tied owner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -677,10 +677,10 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone secretly types their most embarrassing celebrity crush.\n\nReveal at once and vote for the worst.\n\nIts owner drinks.',
+    text: 'Everyone confesses their biggest regret about an ex.\n\nOn three, point at the worst.\n\nIts owner drinks; on a tie, every tied owner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
 
   // Humiliation: 6 cards
@@ -688,7 +688,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nDo your sexiest walk to the kitchen and back while the group narrates it like a nature documentary.',
+    text: 'player0:\n\nRe-enact your last breakup in thirty seconds, playing both parts. Tears optional.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -696,15 +696,15 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRecreate your most awkward school photo pose and hold it for ten seconds while everyone looks.',
+    text: 'player0:\n\nShow the group the face you make during sex. Three seconds, full commitment, no explaining.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nPropose to the nearest cushion on one knee, with a speech that brings a tear to the eye.',
+    text: 'player0:\n\nStand still while each player scores your looks out of ten, honestly. Anyone may pass.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -712,7 +712,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nShow us the face you make when you think someone attractive is looking at you. Hold it for ten seconds.',
+    text: 'player0:\n\nRepeat the most unflattering thing anyone has said about you in bed, in their exact tone.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -720,7 +720,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone reveals the most embarrassing song they played this week. The group crowns the worst, and its owner drinks.',
+    text: 'Everyone names the lowest thing they have done to get a date. The group picks the lowest, and its owner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -728,10 +728,10 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone reveals what their latest crush is saved as in their phone.\n\nThe worst contact name takes the forfeit.',
+    text: 'Everyone says what their last partner would score them in bed, out of ten.\n\nThe group picks the most deluded score; its owner drinks.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 2,
+    forfeit: 'sips',
+    amount: 3,
   },
 
   // Never have I ever: 29 cards
@@ -739,7 +739,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...flirted back with someone before realising they were just being polite.',
+    text: '...pretended to be single when I was not.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -747,7 +747,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to know a song to impress someone.',
+    text: '...been secretly glad when a friend\'s relationship fell apart.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -755,7 +755,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fancied someone purely because of how they smelled.',
+    text: '...trashed a friend\'s partner behind their back, then smiled to their face.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -763,7 +763,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been caught talking to myself in the mirror.',
+    text: '...picked a date because of what they earned.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -771,7 +771,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...faked a laugh at a date\'s jokes for an entire evening.',
+    text: '...slept with someone I did not even like.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -779,7 +779,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kissed someone on a dare.',
+    text: '...had sex purely because I was bored.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -787,7 +787,87 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a crush on my boss.',
+    text: '...been told I was bad in bed.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...compared my body to a friend\'s and felt rotten for days.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...lied to a doctor about how much I drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...got drunk on purpose so I would have an excuse for what came next.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...sulked because a partner earned more than me.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...told someone I was fine with them dating my ex, and lied.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...been jealous of a partner\'s best friend.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...spent hours going through an ex\'s new partner\'s profile.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...hidden a bill, a fine or a debt from someone I lived with.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...accepted a gift from someone I was about to dump.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...had a crush on a friend\'s parent.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -811,22 +891,6 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...looked up a date\'s ex before the first drink.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...practised kissing on my own hand.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
     text: '...laughed at exactly the wrong moment in bed.',
     requiredPlayers: 2,
     forfeit: 'sips',
@@ -835,7 +899,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...got stuck in an outfit in a changing room and had to call for help.',
+    text: '...pretended to be broke to get out of a friend\'s birthday trip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -843,7 +907,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...tried out a crush\'s surname with my first name, just to hear how it sounds.',
+    text: '...let a friend take the blame for something I did.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -851,7 +915,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...snooped through a partner\'s phone.',
+    text: '...been caught out in a lie by my own location sharing.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -859,7 +923,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fallen asleep in the toilets on a night out.',
+    text: '...bragged about a sex life that did not exist.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -867,7 +931,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been walked in on in the bathroom.',
+    text: '...borrowed money from a partner and let them forget about it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -875,7 +939,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...accidentally liked a years-old photo while scrolling through a crush\'s profile.',
+    text: '...fiddled a shared bill so I paid less than my share.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -883,7 +947,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...worn the same underwear two days running.',
+    text: '...been the reason a couple I knew broke up.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -891,7 +955,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...developed a crush on someone just because they remembered my drink order.',
+    text: '...been dumped and begged to be taken back.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -899,71 +963,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...laughed so hard on a date that my drink came out of my nose.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...had a dream about someone in this room.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...blamed autocorrect for a message I meant.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...re-gifted a present from an ex.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...ghosted someone after one date.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...gone commando to a fancy event.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...swiped on a dating app while on a night out with friends.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...winked at someone and been asked if I had something in my eye.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...taken a selfie in a public toilet.',
+    text: '...made a friend\'s crush fancy me instead, on purpose.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
