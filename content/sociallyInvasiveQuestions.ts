@@ -9,7 +9,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat did you spend good money on and then use exactly once? How much did it cost?',
+    text: 'player0:\n\nWho was your first proper crush, and did they ever find out?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -19,32 +19,24 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nWhat is a secret you have kept from your family for more than a year? The vague version still counts.',
     requiredPlayers: 1,
+    forfeit: 'shot',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the biggest fib on your CV, and has anyone ever checked it?',
+    requiredPlayers: 1,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nMost you have ever spent on a single date: how much, and was the person worth it?',
+    requiredPlayers: 1,
     forfeit: 'sips',
-    amount: 3,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nRoughly how much is in your current account right now? Ballpark figures only, but no bluffing.',
-    requiredPlayers: 1,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is the biggest lie you have told to get a job, or to keep one?',
-    requiredPlayers: 1,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most you have ever spent on a single date, and was the person worth it?',
-    requiredPlayers: 1,
-    forfeit: 'shot',
-    amount: 1,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -57,7 +49,15 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho here would you call first if you needed help covering up a very expensive mistake?',
+    text: 'player0:\n\nTell us the real reason your last relationship ended, not the version you told everyone.',
+    requiredPlayers: 1,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhich player here would you call first from a police station at 3 a.m., and who would you never call?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -65,7 +65,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is a habit of yours that you hope nobody in this room has noticed yet?',
+    text: 'player0:\n\nWhich habit of yours do you hope nobody in this room has noticed yet?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -75,29 +75,29 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nWho here gives the worst advice, and what is the worst piece they have given you?',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhen did you last pretend to love something just to be polite, and what was it?',
+    text: 'player0:\n\nWhich ex did your family like far more than you did? What did they see that you did not?',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
     text: 'player0:\n\nWho is the one that got away, and do they know it?',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is something you judge other people for that you secretly do yourself?',
+    text: 'player0:\n\nName something you judge other people for that you secretly do yourself.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -107,24 +107,24 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nIf you had to move in with one person here for a month, who would it be, and who would drive you mad?',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the longest you have left someone in this room on read, and what was your excuse?',
+    text: 'player0:\n\nWho here have you left on read the longest, and what was your excuse?',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is one thing a partner did that you still have not forgiven? No names needed.',
+    text: 'player0:\n\nIs there something a partner did that you still have not forgiven? What was it? No names needed.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -137,15 +137,23 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the cheekiest thing you have said about someone here behind their back? Say it to their face now.',
+    text: 'player0:\n\nSay to their face the cheekiest thing you have ever said about someone here behind their back.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhich player here would you trust to pick your next date, and who would you never let near it?',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho in this room do you think earns the most, and would you swap lives with them?',
+    text: 'player0:\n\nWhich past crush would embarrass you most if this room found out? Describe them, no name needed.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -153,7 +161,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHave you ever had feelings for someone in this room? Yes or no, and no take-backs.',
+    text: 'player0:\n\nWhat did you get up to as a teenager that you would ground your own kid for?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -161,7 +169,15 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the biggest purchase you have ever hidden from a partner or your parents?',
+    text: 'player0:\n\nHow many dating apps have you tried, and which one gave you your best story? Tell it.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat did your last date do that told you there would never be a second one?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -169,23 +185,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHow many dating apps are on your phone right now, and which one did you open last?',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is the real reason your last relationship ended, not the version you told everyone?',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhich of your friends\' partners have you secretly never liked? Initials will do.',
+    text: 'player0:\n\nWhat is the worst thing you have said about an ex that was not quite true?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -195,13 +195,13 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nHave you ever lied about your age? By how many years, and who fell for it?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIs there anything in your home right now that came from a workplace and was never paid for?',
+    text: 'player0:\n\nWhat is the most awkward way someone has found out you fancied them?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -209,10 +209,10 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho here would you least trust with your unlocked phone for ten minutes, and what are you afraid they would find?',
+    text: 'player0:\n\nWho here knows you best, and what is one thing even they have got wrong about you?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -225,7 +225,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nRank the last three people you kissed from best to worst. First names are optional.',
+    text: 'player0:\n\nWhich ex would you most like this room to meet, and which one would you hide from us?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -236,23 +236,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0:\n\nGuess how many exes player1 has. Spot on and they drink; miss and you do.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone who has checked their bank balance this week and instantly closed the app drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Drink if you have ever borrowed money from someone here and not quite paid it all back.',
+    text: 'player0:\n\nGuess how long player1\'s longest relationship lasted. Within three months and they drink; further off and you do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +252,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone still paying for a subscription they never use drinks.',
+    text: 'Drink if you have ever rehearsed a breakup speech and then chickened out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +260,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if your parents still think you are far more sensible than you really are.',
+    text: 'For the next three cards, anyone who mentions an ex, by name or as "my ex", drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,10 +268,26 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever claimed to have read a book they only saw the film of drinks.',
+    text: 'Everyone who has ever dated someone they met through a friend in this room drinks.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'The phone holder names the two players here who would make the worst couple. Those two drink together.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Everyone either drinks or describes the last person they fancied who never found out.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -300,18 +300,10 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'If you have a secret savings stash that your partner or family know nothing about, drink.',
+    text: 'If you have ever reread old messages from someone you were meant to be over, drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Everyone who has ever dated someone they met through a friend in this room drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -319,100 +311,12 @@ export const sociallyInvasiveQuestions = frozenList([
     text: 'Drink if you are in a group chat that exists purely to talk about another group chat.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever faked being ill to skip work drinks. Cough if it helps.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Pretended not to see someone you know in a shop, so you would not have to chat? Drink.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Drink if you still have something that belongs to an ex and no plans to give it back.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone who has ever told a friend they loved a haircut they secretly hated drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Whoever spent the most money this week drinks. Honesty is the only rule.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'If you have ever reread old messages from someone you were meant to be over, drink.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Drink if you have ever been the third wheel and pretended you did not mind one bit.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone with a secret playlist they would never play in front of this group drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Everyone who has ever won an argument in the shower, hours too late, drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Drink if you have ever rehearsed a breakup speech and then chickened out.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone who has already told a lie during this game drinks. You know who you are.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Whoever said "I love you" to someone most recently drinks, and tells us who it was.',
+    text: 'Still holding on to something that belongs to an ex? Drink, and name the item.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -428,7 +332,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever lent someone money knowing full well you would never see it again.',
+    text: 'Until the end of this deck, anyone who answers a question with a question drinks. Dodging is a tell.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -436,74 +340,10 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with a work nickname their friends have never heard drinks, then shares it.',
+    text: 'Got a work nickname your friends have never heard? Drink, then share it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone who has ever dated two people at the same time drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Drink if you have ever had a crush on a friend\'s partner.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Everyone who has ever fudged the number of people they have slept with drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone who has kissed two different people in one night drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone whose browsing history could end a friendship drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Drink if you have ever said yes to a second date purely for the free dinner.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone who has got back with an ex they swore they were done with drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'If you have ever been someone\'s secret, or had a secret someone of your own, drink.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -512,6 +352,166 @@ export const sociallyInvasiveQuestions = frozenList([
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever has been on the most blind dates drinks, and tells us about the worst one.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Drink, or tell the room what your most recent ex does for a living now. Everyone chooses.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who has already told a lie during this game drinks. You know who you are.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Drink if you have ever said yes to a second date purely for the free dinner.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Everyone still following an ex on social media drinks. Muting still counts as following.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'For the next four cards, anyone who picks up their phone drinks. Real emergencies excepted.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who cried on someone here after a breakup drinks, together with the shoulder they used.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Drink if you have ever set up two friends and watched it go horribly wrong.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Secretly got a nickname for someone in this room? Drink, then say it out loud.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'The two players who met most recently drink together, and each says what they have learned about the other.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who has ever met a date who looked nothing like their photos drinks.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone with a crush right now that they have told nobody about drinks. No questions asked.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'On three, everyone holds up fingers for their number of exes. The highest drinks; on a tie, all tied drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who has ever had a crush on a teacher drinks, and names the subject.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'If your first love called tonight and you would still pick up, drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Everyone rates their last date out of ten, on three. The lowest score drinks and explains; on a tie, all tied do.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Keeping a screenshot of a chat "for evidence"? Drink, and do not show it.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Drink if you have ever claimed to be busy just to dodge a second date.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who has ever dated two people with the same first name drinks.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Got a date, or the hope of one, in the next fortnight? Drink, and give us one clue.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
@@ -524,7 +524,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 guess each other\'s biggest monthly expense. Whoever is further off drinks.',
+    text: 'player0 and player1 drink together, then each names the other\'s most obvious tell when lying.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -532,7 +532,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'Everyone guesses how many times player0 has been in love.\n\nWhoever is furthest off drinks.',
+    text: 'Everyone guesses how many times player0 has been in love.\n\nWhoever is furthest off drinks; on a tie, all of them do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -548,7 +548,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 says whether they would trust player1 with their life savings.\n\nYes, and the trusted one drinks. No, and both drink.',
+    text: 'player0 says whether they would trust player1 with their worst secret.\n\nYes, and the trusted one drinks to it. No, and you both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -575,7 +575,15 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nName the birthday, middle name and favourite drink of the player on your left. Miss one and you drink.',
+    text: 'player0:\n\nName the last crush, first pet and worst job of the player on your left. Miss two and you drink.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Challenge',
+    text: 'player0:\n\nYou and player1 take turns naming red flags you have actually dated. First to stall or repeat drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -583,7 +591,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nYou and player1 take turns naming facts about each other. The first to stall or get one wrong drinks.',
+    text: 'player0:\n\nGuess player1\'s biggest turn-off on a first date. Three tries; miss them all and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -591,15 +599,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nGuess the last thing player1 bought online. You get three tries, then you drink.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Challenge',
-    text: 'player0:\n\nplayer1 asks you three personal questions. Answer each within five seconds or take the forfeit.',
+    text: 'player0:\n\nplayer1 asks you three personal questions. Answer each truthfully within five seconds or take the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -607,26 +607,26 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2
   {
     title: 'Challenge',
-    text: 'player0:\n\nWho spends more on takeaways each month: player1 or player2? They reveal the truth. Wrong, and you drink.',
+    text: 'player0:\n\nWho has had more relationships: player1 or player2? They tell the truth. Guess wrong and you drink.',
     requiredPlayers: 3,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nTell two truths and one lie about your love life.\n\nIf nobody spots the lie, everyone else drinks. If they do, you drink.',
+    text: 'player0:\n\nTell two truths and one lie about your love life.\n\nIf the group spots the lie, you drink; if not, everyone else does.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: 'Going round the room, everyone names one secret habit. No repeats, no hesitation.\n\nThe first to freeze or repeat takes the forfeit.',
+    text: 'Going left, everyone names a place they have been on a date. No repeats, no pauses.\n\nThe first to stall or repeat takes the forfeit.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
 
   // Dare: 16 cards
@@ -634,7 +634,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nRead out the last message you sent, word for word, with no context. Refuse and you drink.',
+    text: 'player0:\n\nOpen your notes app and read out your most recent note, however strange it is.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -642,7 +642,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nRead out your last five card purchases, amounts included. The group may judge each one.',
+    text: 'player0:\n\nTell the story of your first kiss as a sports commentator would, slow-motion replay included.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -650,7 +650,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nAsk the player on your left what they honestly thought of you when you first met. No interrupting.',
+    text: 'player0:\n\nAsk the player on your left to rate your flirting out of ten. If they pass, ask someone else.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -658,15 +658,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nLet the group ask you any one yes-or-no question. Answer it truthfully or drink.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Dare',
-    text: 'player0:\n\nOpen your notes app and read out your most recent note, however strange it is.',
+    text: 'player0:\n\nLet the group ask you any one yes-or-no question. Answer it truthfully or take the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -674,9 +666,17 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nDescribe your last date as a film trailer, title and tagline included.',
+    text: 'player0:\n\nDescribe each of your last three exes or dates in three honest words. No names.',
     requiredPlayers: 2,
     forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: 'player0:\n\nDescribe your worst ex as a film villain: their villain name, catchphrase and evil plan.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
     amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
@@ -690,7 +690,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nLet player1 look through your emoji history and read out your three most used.',
+    text: 'player0:\n\nDo your best impression of player1 on a first date. They rate how accurate it was.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -700,16 +700,16 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Dare',
     text: 'player0:\n\nGive player1 an honest review of their dating choices, in the style of a restaurant critic.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nHand player1 your unlocked phone for ten seconds. They may open one app and show the group one thing.',
+    text: 'player0:\n\nDescribe player1\'s type out loud, in detail. They tell the room how close you got.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
@@ -722,10 +722,10 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nWhisper to player1 a secret you have never told anyone here. They must keep it for ever.',
+    text: 'player0:\n\nWhisper a secret you have never told anyone here to player1, or to another willing player. They keep it for ever.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 1,
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
@@ -738,7 +738,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 honestly whether you would date them in another life, and why or why not.',
+    text: 'player0:\n\nTell player1 one thing you have been a little jealous of them for. Keep it light, keep it true.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -749,15 +749,15 @@ export const sociallyInvasiveQuestions = frozenList([
     text: 'player0:\n\nLet player1 ask you anything about your last relationship. Answer in full, no dodging.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 1,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1; dealt only to 3+ players: may involve a group of three
   {
     title: 'Dare',
-    text: 'player0:\n\nPair player1 up with someone else in the room as a couple, and explain the match to both of them.',
+    text: 'player0:\n\nTell player1 and one other player which of them you would take as your wingman, and why the other lost.',
     requiredPlayers: 3,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
 
   // Vote: 26 cards
@@ -765,7 +765,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is the biggest secret romantic?\n\nThe winner drinks and names their favourite love story.',
+    text: 'Who here is the biggest secret romantic?\n\nThe player with the most votes drinks and names a favourite love story. Ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -773,23 +773,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be first to read a partner\'s diary if it was left lying open?\n\nThe top pick drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Dinner bill: pay for exactly what you had, or split it evenly?\n\nThe smaller side drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who is most likely to have an ex who still texts them every birthday?\n\nWhoever gets the most votes drinks, then confirms or denies.',
+    text: 'Who here falls in love the fastest?\n\nEveryone points on three. The player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -797,159 +781,167 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has the most embarrassing old photos still online somewhere?\n\nThe player with the most votes drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who is still friends with the most exes?\n\nThe top pick drinks and names one of them.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Is it ever fine to check a partner\'s phone? Yes or no, on three.\n\nThe outnumbered side drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who has the most questionable spending habits?\n\nWhoever gets the most fingers drinks, and names their worst buy.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who here would marry for money and be perfectly happy about it?\n\nThe favourite drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who gives the best advice and never, ever follows it?\n\nWhoever the room points at drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who here is most likely to be texting an ex right now?\n\nEveryone points on three. Whoever gets the most fingers drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'A friend\'s partner is cheating: tell them straight away, or stay out of it?\n\nThe smaller camp drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who would crack first under a police interrogation?\n\nThe top vote-getter drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who has the most secrets that nobody here knows about?\n\nWhoever gets the most votes drinks and gives up a small one.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who would be worst at keeping a lottery win quiet?\n\nWhoever gets the most votes drinks and names their first purchase.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who here falls in love the fastest?\n\nEveryone points at once; the most pointed-at drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Best first date: dinner and drinks, or something daft like crazy golf?\n\nWhoever ends up in the minority drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who is the nosiest person here?\n\nThe winner drinks, though they probably saw this card coming.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who here would last longest without their phone?\n\nThe player with the fewest votes drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who would make the most loyal partner?\n\nThe winner drinks to being a keeper.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Would you rather know every detail of a partner\'s dating history, or nothing at all?\n\nThe losing side drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who here is secretly loaded?\n\nWhoever gets the most votes drinks, and gets first dibs on buying the next round.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Who in this room is the best kisser, going on reputation alone?\n\nThe winner drinks and may neither confirm nor deny.',
+    text: 'Who here most likely has an ex who still texts them every birthday?\n\nThe player with the most votes drinks, then confirms or denies.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
   },
-  // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is more likely to forget a partner\'s birthday: player0 or player1?\n\nWhoever gets more votes drinks.',
+    text: 'Who here is still friends with the most exes?\n\nThe player with the most votes drinks and explains how; on a tie, all of them do.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here is the worst liar?\n\nPoint on three. The player with the most fingers drinks; if you point at each other, you both drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who is the nosiest person here?\n\nThe player with the most votes drinks; they saw this card coming. Ties all drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here would make the worst matchmaker?\n\nPoint on three. The player with the most fingers drinks; point at each other and both drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who would be worst at hiding a new relationship from this group?\n\nThe player with the most votes drinks. Ties all drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Would you want to hear what your exes honestly say about you? Hands up for yes.\n\nThe smaller side drinks; if it is even, everyone does.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Know every detail of a partner\'s dating past, or nothing? Hands up for every detail.\n\nThe smaller side drinks; if it is even, all drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here is the pickiest dater?\n\nPoint on three. The player with the most fingers drinks and defends their standards. Ties all drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here gets jealous the most easily?\n\nThe player with the most votes drinks; on a tie, every one of them drinks.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here is the best person to call after a breakup?\n\nThe player with the most votes drinks, and gets a thank-you. Ties all drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here would make the most loyal partner?\n\nThe player with the most votes drinks to being a keeper; on a tie, all tied drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who replies fastest to a crush\'s message?\n\nPoint on three. The player with the most fingers drinks; point at each other and both drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here would move abroad for someone after one great date?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here is most likely to stay friends with an ex\'s mum?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who gives the most convincing "I\'m fine" when they are not?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here is most likely to fall for a close friend?\n\nPoint on three. The player with the most fingers drinks. Ties all drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who has the most secrets that nobody here knows about?\n\nThe player with the most votes drinks and gives up a small one; ties all drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'In your last relationship, who was keener: you or them? Hands up if it was you.\n\nThe smaller side drinks; if it is even, all do.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Were you the one who ended your last relationship? Hands up for yes.\n\nThe smaller side drinks; if the sides are even, everyone drinks.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Who here is most likely to end up with someone just like their ex?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,15 +949,23 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has the more interesting dating history: player0 or player1?\n\nThe winner drinks and shares one highlight.',
+    text: 'Who is more likely to cry at an ex\'s wedding: player0 or player1?\n\nThe one with more votes drinks; on a tie, both do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
+  },
+  // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'Whose dating history is juicier: player0 or player1?\n\nThe one with more votes drinks and shares a highlight; on a tie, both do.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone confesses the pettiest reason they have gone off someone.\n\nOn three, point at the pettiest.\n\nIts owner drinks.',
+    text: 'Everyone shares the pettiest reason they went off someone.\n\nOn three, point at the pettiest.\n\nIts owner drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -992,7 +992,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nConfess the nickname your family used to call you. Everyone may use it until your next turn.',
+    text: 'player0:\n\nRe-enact how you last asked someone out. A cushion, or a willing player, plays the other person.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1000,7 +1000,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nShow the group the last photo you deleted from your phone, if it is still in the bin.',
+    text: 'player0:\n\nShow the group the oldest selfie of yourself still on your phone, and talk us through the look.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1010,13 +1010,13 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Humiliation',
     text: 'player0:\n\nAdmit a lie you have told someone in this room, then apologise to them properly.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nConfess the worst present you have ever given, and who had to pretend to like it.',
+    text: 'player0:\n\nRecite, as best you can remember, a love note or card you wrote to a crush as a teenager.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1040,7 +1040,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRead out the last thing you typed to a crush, then explain what you meant by it.',
+    text: 'player0:\n\nPerform the worst breakup line you have ever actually used, with the same delivery as the first time.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1048,18 +1048,18 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nTell the group about your most cringeworthy attempt at seduction, from start to finish.',
+    text: 'player0:\n\nTell us about the time you were most obviously caught staring at someone, then recreate the stare.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 2,
   },
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone reveals the most money they have ever lost on one bad decision.\n\nThe group picks the worst, and its owner takes the forfeit.',
+    text: 'Everyone reveals the shallowest reason they ever turned someone down.\n\nThe group picks the worst; its owner takes the forfeit.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 3,
+    forfeit: 'sips',
+    amount: 2,
   },
 
   // Never have I ever: 32 cards
@@ -1067,7 +1067,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lied about my salary to sound more impressive.',
+    text: '...given a fake number to someone who asked for mine.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -1107,7 +1107,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a secret social media account.',
+    text: '...left a party early because a crush turned up with someone else.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1147,7 +1147,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told someone I loved them and instantly regretted it.',
+    text: '...kept a crush secret from my best friend for more than a year.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1155,7 +1155,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...gone on a date just to get over somebody else.',
+    text: '...agreed to a date just to be polite.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1171,7 +1171,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...looked up what a friend paid for their house.',
+    text: '...broken up with someone over something I now admit was tiny.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1187,7 +1187,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept in touch with an ex behind a partner\'s back.',
+    text: '...pretended to be drunker than I was so I could blame the drink later.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1195,7 +1195,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...rehearsed a phone call out loud before making it.',
+    text: '...been stood up on a date.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1203,7 +1203,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...eaten someone else\'s food from a shared fridge and said nothing.',
+    text: '...told my friends a date went better than it really did.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1227,7 +1227,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been in love with two people at once.',
+    text: '...fallen for someone over text before we had even met.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1235,7 +1235,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...spent more than a week\'s wages on a single night out.',
+    text: '...cried over someone I had only been on three dates with.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1243,7 +1243,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to remember someone who clearly remembered me.',
+    text: '...been dumped and told everyone it was my idea.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1275,7 +1275,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to be someone else on the phone.',
+    text: '...kept dating someone because I liked their friends more than them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
