@@ -9,7 +9,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the boldest thing you have ever done to get someone\'s attention?',
+    text: 'player0:\n\nWhat is the boldest move you have ever made on someone, and did it work?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -17,7 +17,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nRate your last kiss out of ten, and say how long ago it was.',
+    text: 'player0:\n\nWho was your first kiss, and would you kiss them again today?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -25,87 +25,71 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most spontaneous thing you have ever done in the name of romance, or lust?',
+    text: 'player0:\n\nWhat is a fantasy you have never said out loud to anyone? The short version will do.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is on your bucket list that you would only admit to after midnight?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nHave you ever ghosted someone you actually liked? What happened?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is the worst pickup line that actually worked on you?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nDescribe your most awkward morning after in exactly five words.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWho in this room would you pick to be stuck in a lift with all night?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is the longest you have gone without a kiss, and how did the drought end?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is a turn-on you would be mortified for your parents to hear about?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is the fastest you have ever gone from hello to a first kiss? Set the scene.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWho was your most regrettable hook-up? Name them or describe them.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the biggest secret you have ever kept from a partner?',
+    text: 'player0:\n\nWho in this room have you had a less-than-innocent thought about tonight? Point, or take the forfeit.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 3,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the secret you are most afraid someone in this room will find out? Tell it, or take the forfeit.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 3,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is one thing about you that no partner has ever known?',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 3,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the most turned on you have ever been? Say where you were, not what happened.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the sexiest thing anyone has ever said to you? Say it exactly the way they did.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the closest you have ever come to cheating, and what stopped you?',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the most adventurous thing you have done in bed that your friends know nothing about? One sentence.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nRate your sex life right now out of ten. The group may ask one question about the score.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -113,7 +97,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHave you ever been somebody\'s rebound, or made somebody yours? Tell the story or take the forfeit.',
+    text: 'player0:\n\nWhat is the sexiest thing about you that nobody in this room has noticed yet?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -121,7 +105,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho in this room do you think would be best in bed, going on pure instinct?',
+    text: 'player0:\n\nWho here do you think has a crush on you, and how would you feel if you were right?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -129,7 +113,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most scandalous thing you have ever done at an office party?',
+    text: 'player0:\n\nWhat is one rule you swore you would never break in your love life, and how did you break it?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -137,7 +121,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHave you ever been caught in a compromising moment? Where, and by whom?',
+    text: 'player0:\n\nWhat is the strangest thing a partner has ever asked you to try, and did you?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -145,7 +129,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most daring message you have ever sent, and who got it?',
+    text: 'player0:\n\nWho is the most off-limits person you have ever fancied? Describe them, no names.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -153,7 +137,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIf your last ex wrote a review of you as a partner, what would the headline be?',
+    text: 'player0:\n\nWhat would you do tonight if you knew nobody here would remember it tomorrow?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -161,7 +145,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHave you ever hooked up with someone and both agreed it never happened? Who?',
+    text: 'player0:\n\nWhich hook-up would you least like this room to hear about? Describe it in one sentence, no names.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -169,7 +153,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is your biggest dealbreaker, and have you ever ignored it for someone hot?',
+    text: 'player0:\n\nWhich of your exes was the best in bed? No names, and one word for why.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -177,7 +161,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho is a secret crush you have never confessed to? First name only.',
+    text: 'player0:\n\nWhat was the last thing you looked up in a private browser tab? Roughly is fine.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -185,7 +169,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHave you ever cheated, or been the other person? Yes or no, no details needed.',
+    text: 'player0:\n\nWhat is the one thing that gets you into bed with someone faster than anything else?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -193,7 +177,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the last thing you searched for in a private browser tab?',
+    text: 'player0:\n\nWhat do people assume about you in bed that is completely wrong?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -201,18 +185,34 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHave you ever forgotten the name of someone you woke up next to? How did you cope?',
+    text: 'player0:\n\nIf your last partner wrote a review of you, what would the headline be, and would it be fair?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the strangest thing a partner has ever asked you to try?',
+    text: 'player0:\n\nHave you ever forgotten the name of someone you woke up next to? How did you get through breakfast?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the longest dry spell you have had, and what finally ended it?',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the most spontaneous thing you have ever done in the name of lust?',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
   },
 
   // Drink: 18 cards
@@ -220,7 +220,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever got a free round just by flirting drinks.',
+    text: 'Anyone who has ever faked it in bed drinks. No demonstrations, and no follow-up questions.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -228,7 +228,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever had to explain a love bite to your family or your boss.',
+    text: 'Anyone with a fantasy they have never told a single partner drinks. What it is can stay in your head.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -236,7 +236,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever fancied a celebrity old enough to be their parent drinks.',
+    text: 'Drink if you have ever sent a photo meant for one pair of eyes only. Nobody shows, nobody asks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently woke up somewhere other than their own bed drinks. Details are optional, blushing is not.',
+    text: 'Anyone who has ever been told they are great in bed drinks. The rest of you, take notes.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever called someone by the wrong name at a romantic moment.',
+    text: 'Whoever made the first move in their last relationship drinks, then tells the room what the move was.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently had a crush that went nowhere drinks, with sympathy from the room.',
+    text: 'For the next three cards, anyone who blushes drinks. The room is the judge, and the room is watching.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Ever had a fling with a neighbour? Drink, and no pointing at any windows.',
+    text: 'Until the end of this deck, anyone caught staring at someone\'s lips drinks, and so does the owner of the lips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever dated two people who were friends with each other drinks.',
+    text: 'Until the end of this deck, say the word "sex" and you drink. Euphemisms are allowed, and encouraged.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever left a date early to go and meet someone better.',
+    text: 'For the next three cards, play with your hair and you drink. Flirting habits are hard to break.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has been single the longest drinks, while the rest raise a toast to them.',
+    text: 'For the next three cards, everyone speaks in a low, sultry whisper. Raise your voice and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'If you have ever thought about kissing someone in this room tonight, drink. Nobody has to say who.',
+    text: 'Whoever is holding the phone picks a player to share this drink with, eyes locked. If they decline, drink alone.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever spent the night with an ex after the breakup drinks.',
+    text: 'The room names the two players who have flirted most tonight, and they drink together. No agreement? Everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -316,7 +316,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player who most recently got a flirty message drinks. Be honest, we can tell.',
+    text: 'Everyone chooses: drink, or name the body part you notice first on someone you fancy.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever dated a friend\'s ex.',
+    text: 'Everyone chooses: drink, or name the song you would want playing in the bedroom tonight.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Ever crept out of someone\'s place at dawn, shoes in hand? Drink.',
+    text: 'Whoever had the most recent one-night stand drinks, then sums it up as a film title.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -340,7 +340,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever been on a date that ended with breakfast drinks.',
+    text: 'The player who most recently had sex drinks, then says how many days ago. Just the number.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -348,7 +348,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been more than friends with someone in this room drinks. Look around and enjoy the silence.',
+    text: 'Whoever most recently kissed someone they really should not have drinks, and says why not. Names stay out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -356,7 +356,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 drink together, then each says who here they would set the other up with.',
+    text: 'player0 and player1 drink together, then each guesses the other\'s biggest turn-on. A wrong guess costs a sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -367,7 +367,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: 'player0:\n\nConvince the group in 30 seconds that you are the best kisser here. Everyone scores you out of ten.',
+    text: 'player0:\n\nDescribe your type in 30 seconds without a word about looks. Then everyone points at who here fits it best.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -375,7 +375,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nIn one breath, list five people you have had a crush on. Pause, stumble or giggle and you drink.',
+    text: 'player0:\n\nName a sexy word for every letter from A to J in 20 seconds. Stall or skip a letter and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -383,7 +383,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nGuess how many people the player on your left has kissed this year. Miss by more than two and you drink.',
+    text: 'player0:\n\nKeep a straight face for 20 seconds while everyone says your name as seductively as they can. Crack and you drink.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -391,15 +391,15 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nMake the player on your right blush within 30 seconds using only compliments. Fail, and take the forfeit.',
+    text: 'player0:\n\nYou have 30 seconds to say the most suggestive thing you can using only the names of vegetables. Nobody laughs, you drink.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 2,
   },
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nTrade flirty one-liners with player1 without breaking eye contact.\n\nFirst to laugh, stall or look away drinks.',
+    text: 'player0:\n\nTake turns with player1 naming something you find attractive about each other.\n\nFirst to stall, repeat or blush drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -410,7 +410,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nWrite "Looking for love, apply within" on a napkin and wear it as a name badge until the game ends.',
+    text: 'player0:\n\nWrite what you find sexiest in a person on a napkin and wear it as a name badge until the end of this deck.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -418,7 +418,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nGive the person on your left a slow, dramatic, wildly over-the-top compliment.',
+    text: 'player0:\n\nTell the player on your left, in your most sultry voice, the single most attractive thing about them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -426,7 +426,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nDescribe your perfect first date in vivid detail, then let the group rate it out of ten.',
+    text: 'player0:\n\nDescribe your perfect night with a lover, from first drink to breakfast, skipping the middle. The group rates it out of ten.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -434,7 +434,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nDo your best slow-motion hair flip and smoulder, and hold the pose until someone takes a photo.',
+    text: 'player0:\n\nTake off one sock, watch or hair tie as slowly and seductively as you can while the room hums the music.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -442,55 +442,47 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nShow the group the last heart emoji you sent, and explain who earned it.',
+    text: 'player0:\n\nClose your eyes while a willing player holds your hand, and guess who it is. If nobody volunteers, nobody drinks.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Dare',
-    text: 'player0:\n\nSlow dance with a willing player of your choice until the group says stop.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Dare',
-    text: 'player0:\n\nSit on the lap of a willing player until your next turn.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Dare',
-    text: 'player0:\n\nGive a willing player a 30-second shoulder massage, with running commentary.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Dare',
-    text: 'player0:\n\nThe group picks a willing player for you to kiss on the cheek. Refuse, and take the forfeit.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nTell the person you find most attractive here exactly why, looking them in the eye.',
+    text: 'player0:\n\nSlow dance with a willing player for one whole chorus. If nobody is up for it, nobody drinks.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSwap one item of clothing with a willing player and keep it on until the end of the game.',
+    text: 'player0:\n\nSit on the lap of a willing player for the next three cards. If nobody offers, nobody drinks.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: 'player0:\n\nGive a willing player a 30-second shoulder massage, with running commentary. If nobody is keen, nobody drinks.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: 'player0:\n\nTell the room, in one sentence, what you would most like someone to whisper in your ear right now.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: 'player0:\n\nLook the person you find most attractive here in the eye and tell them exactly why. They only have to listen.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -498,10 +490,18 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nLet the group write you a chat-up line, then deliver it to the player of your choice.',
+    text: 'player0:\n\nSwap one item of clothing with a willing player until the end of this deck. If nobody is keen, nobody drinks.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: 'player0:\n\nSell yourself to the room for 30 seconds like a late-night shopping channel. Best features first, flaws in the small print.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 3,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1; no forfeit: the task itself is the point
   {
@@ -514,7 +514,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIf player1 is up for it, feed them a snack from the table as slowly and romantically as you can.',
+    text: 'player0:\n\nIf player1 is up for it, feed them a snack as slowly and romantically as you can. If they decline, nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -522,39 +522,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nWhisper to player1 how you would plan a perfect date with them. They say if they would go.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Dare',
-    text: 'player0:\n\nWrite a two-line love poem about player1 and perform it with real feeling.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Dare',
-    text: 'player0:\n\nAuction off player1 as a date, listing their best qualities. If they blush, they drink; if not, you do.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Dare',
-    text: 'player0:\n\nIf player1 agrees, hold hands until your next turn, and call them "darling" whenever you speak to them.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Dare',
-    text: 'player0:\n\nLet player1 choose a song for you to lip-sync to them, as if they were the love of your life.',
+    text: 'player0:\n\nWhisper to player1 how you would try to seduce them. They rate the plan out of ten, out loud.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -562,23 +530,55 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIf player1 agrees, kiss them. Where is up to them: hand, cheek or lips.',
+    text: 'player0:\n\nWrite a two-line poem about the sexiest thing about player1 and read it to them like a secret.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nAct out your most awkward date ever with player1 as your date, from hello to goodbye.',
+    text: 'player0:\n\nChat up player1 as if you had just met at a bar. They decide, out loud, whether you get their number.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: 'player0:\n\nIf player1 agrees, hold hands for the next three cards and call them "darling". If they decline, nobody drinks.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: 'player0:\n\nplayer1 picks a song. Dance for them as if nobody else were here, hands to yourself the whole time.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 3,
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: 'player0:\n\nIf player1 agrees, kiss them. Where is up to them: hand, cheek or lips. If they decline, nobody drinks.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: 'player0:\n\nDescribe player1 as the star of a perfume advert: slow motion, breathy voice, a one-word brand name to finish.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nYou are now the group\'s flirting coach.\n\nUntil your next turn, anyone who wants a chat-up line must ask you for one.',
+    text: 'player0:\n\nYou are the room\'s Cupid.\n\nOnce before this deck ends, point at any two players: they toast each other and drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -586,10 +586,10 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Dare',
-    text: 'Whoever is holding the phone shows off their sexiest dance move for ten seconds, or takes the forfeit.',
+    text: 'Whoever is holding the phone says what they most want to happen before the night is out, or takes the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 2,
+    amount: 1,
   },
 
   // Vote: 10 cards
@@ -597,7 +597,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point
   {
     title: 'Vote',
-    text: 'On three, everyone points at the person most likely to marry someone they met tonight.',
+    text: 'On three, everyone points at the player they think has the wildest fantasy. Nobody drinks; ties and mutual points get a knowing look.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -605,7 +605,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is the biggest flirt after a few drinks?\n\nWhoever gets the most votes drinks.',
+    text: 'Who here would be the most fun in bed?\n\nThe player with the most votes drinks; on a tie, all tied players drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is the most dangerous person to date?\n\nWhoever gets the most fingers pointed at them drinks.',
+    text: 'Who here would be hardest to resist if they really tried?\n\nThe player with the most votes drinks. Point at each other and you both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -621,7 +621,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to get back with an ex at a wedding?\n\nThe winner of the vote drinks.',
+    text: 'Who here is most likely to end up in an open relationship?\n\nThe player with the most votes drinks; on a tie, they all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Kiss on the first date: yes or no? Everyone picks a side.\n\nThe smaller side drinks.',
+    text: 'Sex on the first date: yes or no? Everyone answers on three.\n\nThe smaller side drinks; if the sides are even, everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would last the shortest time on a vow-of-celibacy retreat?\n\nWhoever tops the poll drinks, and may protest.',
+    text: 'Who here would last the shortest time on a vow-of-celibacy retreat?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -645,7 +645,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Would you rather read a partner\'s messages or let them read yours? Hands up for reading.\n\nThe losing side drinks.',
+    text: 'Lights on or lights off? Thumbs up for on, down for off.\n\nThe smaller side drinks; an even split means everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -653,7 +653,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has broken the most hearts?\n\nPoint on the count of three.\n\nWhoever collects the most fingers drinks.',
+    text: 'Who here has had the wildest night nobody knows about?\n\nPoint on three.\n\nThe player with the most fingers drinks; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -661,7 +661,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Would player0 pick a clingy partner or a distant one?\n\nThe group votes, then the truth comes out.\n\nEveryone who guessed wrong drinks.',
+    text: 'A wild fling or a slow-burn romance: which would player0 pick?\n\nEveryone guesses.\n\nWrong guessers drink; if none, the answerer does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Has player0 ever kissed someone from work?\n\nVote yes or no, then hear the confession.\n\nThe side that got it wrong drinks.',
+    text: 'Has player0 slept with an ex after the breakup?\n\nVote yes or no, then hear it.\n\nWrong guessers drink; if none, the answerer does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -680,23 +680,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRead out the last flirty message you sent, in your most dramatic movie-trailer voice.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Humiliation',
-    text: 'player0:\n\nShow the group the most recent photo you took of yourself, and explain why you took it.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Humiliation',
-    text: 'player0:\n\nDemonstrate your signature move for catching someone\'s eye across a bar, on the person opposite.',
+    text: 'player0:\n\nRecreate the famous deli scene from When Harry Met Sally, at full volume, for five glorious seconds.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -704,10 +688,26 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nConfess the most embarrassing thing you have ever done to impress someone you fancied.',
+    text: 'player0:\n\nYour bedroom stage name is your first pet plus your first street. Introduce yourself with it, as sultrily as you can.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Humiliation',
+    text: 'player0:\n\nDescribe yourself as a lover in the style of a wine-tasting note. Full pretension, please: nose, body, finish.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Humiliation',
+    text: 'player0:\n\nAdmit the last thing that turned you on that really should not have. The room is allowed to groan.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 1,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -715,15 +715,15 @@ export const pandorasBoxQuestions = frozenList([
     text: 'player0:\n\nGive every player in turn your best bedroom eyes, holding each gaze for five seconds.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 2,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRe-enact your worst ever kiss with a cushion as your partner, while the group commentates.',
+    text: 'player0:\n\nShow the room, on a cushion, your signature move for when you want someone to kiss you. The group commentates.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 3,
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player
   {
@@ -747,7 +747,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sent a message meant for a lover to a family member.',
+    text: '...thought about someone else while kissing the person I was with.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -755,7 +755,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a holiday romance that I still think about.',
+    text: '...had a holiday fling and never learned their surname.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -763,7 +763,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...invented a partner to escape someone\'s advances.',
+    text: '...been asked to join a threesome.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -771,7 +771,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been on a date with someone I met less than an hour before.',
+    text: '...slept with someone the same day I met them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -779,7 +779,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed the night with someone after a first date.',
+    text: '...dressed up for a bit of role-play in the bedroom.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -795,7 +795,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slid into someone\'s messages at two in the morning.',
+    text: '...had phone sex.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -811,7 +811,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kissed someone in the back of a taxi.',
+    text: '...got carried away in the back of a taxi.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -819,7 +819,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kissed someone I had sworn I could not stand.',
+    text: '...slept with someone I had sworn I could not stand.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -827,7 +827,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...got back together with the same ex more than once.',
+    text: '...hooked up with two people from the same friend group.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -835,7 +835,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...flirted with someone else while my date was in the loo.',
+    text: '...gone home with someone other than the person I arrived with.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -843,7 +843,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...worn something on a date purely to drive them wild.',
+    text: '...watched something saucy with a partner to set the mood.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -859,7 +859,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kissed a stranger at midnight on New Year\'s Eve.',
+    text: '...hooked up with a friend\'s ex and kept it from them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -867,7 +867,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...used a dating app while I was in a relationship.',
+    text: '...made out with someone while other people were in the room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -875,31 +875,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fallen for someone I met at a wedding.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...made out with someone in a public place.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...sent a flirty photo with something embarrassing in the background.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...been someone\'s late-night booty call, and known it.',
+    text: '...walked into a sex shop and walked straight back out again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -915,7 +891,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept a toothbrush at someone\'s place before we were officially a thing.',
+    text: '...been someone\'s late-night booty call, and known it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -923,7 +899,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept flirting with someone after finding out they were taken.',
+    text: '...called someone by the wrong name in bed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -931,7 +907,31 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...said "I love you" first and heard nothing back.',
+    text: '...hooked up with a neighbour and then had to see them every morning.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...pretended to be more experienced than I was.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...hooked up with someone at a wedding.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...cancelled plans to stay in bed with someone, and lied about why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
