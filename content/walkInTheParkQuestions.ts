@@ -180,7 +180,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, everyone shouts a number from one to ten. Anyone who shouts the same number as someone else drinks.',
+    text: 'On three, everyone shouts a number from one to five. Anyone who shouts the same number as someone else drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players who have known each other longest drink together, and tell us how they met.',
+    text: 'The players with the longest and the shortest hair drink together, then swap one styling tip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players sitting furthest apart drink together, with a long-distance toast across the room.',
+    text: 'The two players who live closest to each other drink together, and agree who hosts next time.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -340,7 +340,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player with the longest first name drinks. Count the letters if it is close.',
+    text: 'Whoever has the silliest alarm sound on their phone drinks, after playing it for the room. Compare first.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -412,7 +412,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players whose birthdays fall closest together drink together. Argue it out if it is close.',
+    text: 'The two players whose first names come first and last in the alphabet drink together.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -548,7 +548,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who checks their own phone drinks. The one running the game is exempt.',
+    text: 'For the next five cards, anyone who checks their own phone drinks. The phone running the game does not count.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -644,7 +644,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 raise a toast to each other and drink, each naming one thing they admire about the other.',
+    text: 'player0 and player1 drink together, then each shares one useless fact about themselves that nobody here knew.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -834,7 +834,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSell the nearest household object like a shopping-channel host for thirty seconds. Make us want it.',
+    text: 'player0:\n\nGive a rousing thirty-second pep talk to the nearest snack bowl, as if it were about to run a marathon.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -885,7 +885,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is most likely to become famous for something ridiculous?\n\nThe player with the most votes drinks. Ties: all tied drink.',
+    text: 'Who here is most likely to become famous for something ridiculous?\n\nThe player with the most votes drinks. On a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -901,7 +901,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be best at hide and seek? Point on three.\n\nThe player with the most fingers drinks, wherever they hide. Ties all drink.',
+    text: 'Who would be best at hide and seek? Point on three.\n\nThe player with the most fingers drinks, wherever they hide. Tied? You all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -973,7 +973,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would stay calmest if the smoke alarm went off mid-dinner?\n\nThe player with the most votes drinks to steady us. Ties all drink.',
+    text: 'Who would stay calmest if the smoke alarm went off mid-dinner?\n\nThe player with the most votes drinks. Tied? All of you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -981,7 +981,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would make the best pirate captain? Point on three.\n\nThe player with the most fingers drinks as the crew salutes. Ties all drink.',
+    text: 'Who would make the best pirate captain? Point on three.\n\nThe player with the most fingers drinks; the crew salutes. Ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1013,7 +1013,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to get lost in their own neighbourhood?\n\nThe player with the most votes drinks. If it is level, all tied drink.',
+    text: 'Who is most likely to be known by name at their local takeaway?\n\nThe player with the most votes drinks. If it is level, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1045,7 +1045,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would give the best tour of their home town?\n\nThe player with the most votes drinks, then pitches it in ten seconds. Ties all drink.',
+    text: 'Who would give the best tour of their home town?\n\nThe player with the most votes drinks and gives a ten-second pitch. A tie? All drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1117,7 +1117,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'player0 and player1 have a ten-second dance-off. Everyone votes, dancers included.\n\nFewer votes drinks. On a tie, both drink.',
+    text: 'player0 and player1 each give a victory speech for an award nobody has heard of.\n\nEveryone votes; the loser drinks. A tie? Both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1184,7 +1184,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nDo an impression of another player here, and keep going until someone guesses who it is.',
+    text: 'player0:\n\nCross the room as if the floor were hot lava, then come back as if it were thin ice. Commit fully.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
