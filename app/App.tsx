@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../screens/routes';
 import { GameStore } from '../state/store';
 import { colors } from '../ui/theme';
+import { TouchHold } from '../ui/TouchHold';
 import { loadFonts } from './fonts';
 import { ScreenStack } from './ScreenStack';
 import { connectWebBackButton } from './webBackButton';
@@ -15,6 +16,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: colors.night } };
+// Route names are the stack's own keys; the browser tab shows the game's name on every screen.
+const documentTitle = { formatter: () => 'Brevvik' };
 
 export function App() {
   const [loaded, setLoaded] = useState(false);
@@ -42,9 +45,11 @@ export function App() {
   return (
     <Provider store={GameStore}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={theme}>
-          <ScreenStack />
-        </NavigationContainer>
+        <TouchHold>
+          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
+            <ScreenStack />
+          </NavigationContainer>
+        </TouchHold>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,24 +1,25 @@
 import { Image, StyleSheet } from 'react-native';
-import type { StackNavigation } from '../screens/routes';
+import { pictures } from '../Graphics/pictures';
 import { RaisedButton } from '../ui/RaisedButton';
 import { ls } from '../ui/scale';
-import { pictures } from '../Graphics/pictures';
+import { buttonColors } from '../ui/theme';
 
-export type BackButtonProps = { navigation: Pick<StackNavigation, 'goBack'> };
+export type BackButtonProps = {
+  /** Leaves the deck for the screen it was opened from. */
+  onPress: () => void;
+};
 
 const size = ls(40);
 const raise = ls(3);
 
-/** A round raised button that leaves the deck for the screen it was opened from. */
-export function BackButton({ navigation }: BackButtonProps) {
+/** A round raised button that leaves the deck. */
+export function BackButton({ onPress }: BackButtonProps) {
   return (
     <RaisedButton
-      onPress={() => navigation.goBack()}
-      bodyColor="#2d0271"
-      faceColors={['#4907af', '#8447f1']}
+      onPress={onPress}
+      colors={buttonColors.back}
       radius={size / 2}
       raise={raise}
-      shadow={{ color: 'black', opacity: 0.6, x: 2, y: 2, blur: ls(10) }}
       style={styles.button}
       accessibilityLabel="Back"
     >

@@ -22,7 +22,7 @@ function setup(index = 0) {
   const store = dealtStore();
   for (let i = 0; i < index; i++) store.dispatch(increaseCardIndex());
   const { navigation } = mockNavigation();
-  renderWithStore(<SwipeDeck navigation={navigation} />, { store });
+  renderWithStore(<SwipeDeck onBack={navigation.goBack} />, { store });
   const handlers = () => screen.getByTestId('swipe-deck').props;
   const at = () => store.getState().currentCard.index;
   const deck = store.getState().questions.arr;

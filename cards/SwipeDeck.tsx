@@ -1,7 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, ImageBackground, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import type { StackNavigation } from '../screens/routes';
+import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { increaseCardIndex, reduceCardIndex } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { ls, ss } from '../ui/scale';
@@ -9,15 +7,14 @@ import { colors } from '../ui/theme';
 import { BackButton } from './BackButton';
 import { CardFace } from './CardFace';
 import { createDeckDrag, type FlingDirection } from './deckDrag';
-import { pictures } from '../Graphics/pictures';
 
 export type SwipeDeckProps = {
-  /** The screen stack, for the back button. */
-  navigation: StackNavigation;
+  /** The on-screen back button: leaves the deck. */
+  onBack: () => void;
 };
 
 /** The portrait deck: the card on show over the one after it, dragged aside to move on or back. */
-export function SwipeDeck({ navigation }: SwipeDeckProps) {
+export function SwipeDeck({ onBack }: SwipeDeckProps) {
   const deck = useAppSelector((s) => s.questions.arr);
   const index = useAppSelector((s) => s.currentCard.index);
   const dispatch = useAppDispatch();
@@ -49,49 +46,47 @@ export function SwipeDeck({ navigation }: SwipeDeckProps) {
   const frame = showBackButton ? frames.withBackButton : frames.android;
 
   return (
-    <ImageBackground source={pictures.modeBackground} resizeMode="cover" style={styles.screen}>
-      <SafeAreaView style={styles.safe}>
-        <View style={[styles.band, frame.top]}>{showBackButton && <BackButton navigation={navigation} />}</View>
-        <View style={[styles.deckArea, draggable]} testID="swipe-deck" {...handlers.panHandlers}>
-          {under && (
-            <Animated.View
-              key="under"
-              style={[styles.card, { opacity: values.underCardOpacity, transform: [{ scale: values.underCardScale }] }]}
-            >
-              <CardFace title={under.title} text={under.text} forfeit={under.forfeit} amount={under.amount} isLandscape={false} />
-            </Animated.View>
-          )}
-          {top && (
-            // One element for every top card, so a drag that outlives a fling keeps its touch.
-            <Animated.View
-              key="top"
-              testID="top-card"
-              style={[
-                styles.card,
-                {
-                  transform: [
-                    { rotate: values.cardRotation },
-                    { translateX: dragOffset.x },
-                    { translateY: dragOffset.y },
-                  ],
-                },
-              ]}
-            >
-              <CardFace title={top.title} text={top.text} forfeit={top.forfeit} amount={top.amount} isLandscape={false} />
-              {index > 0 && (
-                <Animated.View style={[styles.stamp, styles.backStamp, { opacity: values.backStampOpacity }]}>
-                  <Text style={styles.stampText}>BACK</Text>
-                </Animated.View>
-              )}
-              <Animated.View style={[styles.stamp, styles.nextStamp, { opacity: values.nextStampOpacity }]}>
-                <Text style={styles.stampText}>NEXT</Text>
+    <View style={styles.bands}>
+      <View style={[styles.band, frame.top]}>{showBackButton && <BackButton onPress={onBack} />}</View>
+      <View style={[styles.deckArea, draggable]} testID="swipe-deck" {...handlers.panHandlers}>
+        {under && (
+          <Animated.View
+            key="under"
+            style={[styles.card, { opacity: values.underCardOpacity, transform: [{ scale: values.underCardScale }] }]}
+          >
+            <CardFace title={under.title} text={under.text} forfeit={under.forfeit} amount={under.amount} isLandscape={false} />
+          </Animated.View>
+        )}
+        {top && (
+          // One element for every top card, so a drag that outlives a fling keeps its touch.
+          <Animated.View
+            key="top"
+            testID="top-card"
+            style={[
+              styles.card,
+              {
+                transform: [
+                  { rotate: values.cardRotation },
+                  { translateX: dragOffset.x },
+                  { translateY: dragOffset.y },
+                ],
+              },
+            ]}
+          >
+            <CardFace title={top.title} text={top.text} forfeit={top.forfeit} amount={top.amount} isLandscape={false} />
+            {index > 0 && (
+              <Animated.View style={[styles.stamp, styles.backStamp, { opacity: values.backStampOpacity }]}>
+                <Text style={styles.stampText}>BACK</Text>
               </Animated.View>
+            )}
+            <Animated.View style={[styles.stamp, styles.nextStamp, { opacity: values.nextStampOpacity }]}>
+              <Text style={styles.stampText}>NEXT</Text>
             </Animated.View>
-          )}
-        </View>
-        <View style={[styles.band, frame.bottom]} />
-      </SafeAreaView>
-    </ImageBackground>
+          </Animated.View>
+        )}
+      </View>
+      <View style={[styles.band, frame.bottom]} />
+    </View>
   );
 }
 
@@ -104,8 +99,7 @@ const frames = {
 const draggable = { touchAction: 'none', userSelect: 'none' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
-  safe: { flex: 1, alignItems: 'center' },
+  bands: { flex: 1, alignItems: 'center' },
   band: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   deckArea: { flex: 5.4, alignSelf: 'stretch' },
   card: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { increaseCardIndex } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { colors } from '../ui/theme';
 import { CardFace } from './CardFace';
 import { shake } from './shake';
 
@@ -51,7 +50,7 @@ export function TapDeck() {
 const unselectable = { userSelect: 'none' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.night, overflow: 'hidden' },
+  screen: { flex: 1 },
   card: { flex: 1 },
   press: { flex: 1 },
 });

@@ -1,9 +1,4 @@
-import {
-  pandorasBoxQuestions,
-  sociallyInvasiveQuestions,
-  sociallyUnacceptableQuestions,
-  walkInTheParkQuestions,
-} from '../content';
+import { modeNamed, questionLists, type ModeText } from '../content';
 import type { QuestionCard, QuestionList } from '../content/types';
 import { fillPlayerNames } from './fillPlayerNames';
 import { randomIndex } from './randomIndex';
@@ -15,13 +10,6 @@ export type DealtDeck = {
   questions: QuestionCard[];
   /** Each card's position in the eligible part of its list. */
   indexes: number[];
-};
-
-const listsByMode: Record<string, QuestionList> = {
-  'Walk in the Park': walkInTheParkQuestions,
-  'Socially Invasive': sociallyInvasiveQuestions,
-  'Socially Unacceptable': sociallyUnacceptableQuestions,
-  'Pandoras Box': pandorasBoxQuestions,
 };
 
 /** Draws up to `count` eligible cards at random, none twice and none from `exclude`. */
@@ -51,11 +39,11 @@ export function drawQuestions(
 
 /** Deals a deck for the named mode; any other name gives an empty deck. */
 export function questionsForMode(
-  mode: string,
+  mode: ModeText,
   players: readonly string[],
   exclude: readonly number[],
 ): DealtDeck {
-  const list = Object.prototype.hasOwnProperty.call(listsByMode, mode) ? listsByMode[mode] : undefined;
-  if (!list) return { questions: [], indexes: [] };
-  return drawQuestions(list, players, deckSize, exclude);
+  const known = modeNamed(mode);
+  if (!known) return { questions: [], indexes: [] };
+  return drawQuestions(questionLists[known.list], players, deckSize, exclude);
 }

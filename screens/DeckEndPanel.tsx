@@ -5,6 +5,8 @@ import { resetCardIndex, retrieveQuestions } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { RaisedButton } from '../ui/RaisedButton';
 import { ls } from '../ui/scale';
+import { buttonColors, shadows } from '../ui/theme';
+import { holdTouches } from '../ui/touchHold';
 import { pictures } from '../Graphics/pictures';
 
 export type DeckEndPanelProps = {
@@ -33,6 +35,7 @@ export function DeckEndPanel({ isLandscape }: DeckEndPanelProps) {
   }, [indexWhenShown]);
 
   const newDeck = () => {
+    holdTouches();
     dispatch(resetCardIndex());
     dispatch(retrieveQuestions(mode, players));
   };
@@ -51,10 +54,8 @@ export function DeckEndPanel({ isLandscape }: DeckEndPanelProps) {
         <View style={isLandscape ? styles.rowGap : styles.columnGap} />
         <RaisedButton
           onPress={newDeck}
-          bodyColor="#024e51"
-          faceColors={['#09949d', '#5be9aa']}
-          radius={ls(20)}
-          shadow={{ color: 'black', opacity: 1, x: 2, y: 2, blur: ls(10) }}
+          colors={buttonColors.fresh}
+          shadow={shadows.tile}
           style={isLandscape ? styles.rowButton : styles.columnButton}
           accessibilityLabel="New deck"
         >

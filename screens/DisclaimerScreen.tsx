@@ -1,9 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { MessageDialog } from '../ui/MessageDialog';
 import { ls } from '../ui/scale';
-import { colors } from '../ui/theme';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { openRoute, routeNames, type StackNavigation } from './routes';
 import { pictures } from '../Graphics/pictures';
 
@@ -48,33 +47,25 @@ export function DisclaimerScreen({ navigation }: DisclaimerScreenProps) {
   const onBack = useCallback(() => setDialogVisible(false), []);
 
   return (
-    <View style={styles.screen}>
-      <StatusBar hidden />
-      <ImageBackground
-        source={pictures.disclaimerBackground}
-        resizeMode="cover"
-        style={styles.background}
-      >
-        <Image
-          source={pictures.brevvik}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Brevvik"
-        />
-      </ImageBackground>
+    <ScreenFrame background={pictures.disclaimerBackground} safeArea={false} style={styles.centre}>
+      <Image
+        source={pictures.brevvik}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Brevvik"
+      />
       <MessageDialog
         visible={dialogVisible}
         message="Warning: Please drink and act responsibly"
         onOk={onOk}
         onBack={onBack}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.night },
-  background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: ls(240), height: ls(169) },
 });

@@ -1,10 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import { Fragment, useCallback } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { ls } from '../ui/scale';
-import { colors } from '../ui/theme';
-import { useIsPortrait } from '../ui/useIsPortrait';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { useWindowShape } from '../ui/windowShape';
 import { ModeTile } from './ModeTile';
 import { modeTiles } from './modeTiles';
 import { openRoute, routeNames, type StackNavigation } from './routes';
@@ -14,48 +12,40 @@ export type ModeSelectScreenProps = { navigation: StackNavigation };
 
 /** The four modes as picture tiles: one column in portrait, two rows of two otherwise. */
 export function ModeSelectScreen({ navigation }: ModeSelectScreenProps) {
-  const portrait = useIsPortrait();
+  const portrait = useWindowShape() === 'portrait';
   const handleRoute = useCallback(() => openRoute(navigation, routeNames.question), [navigation]);
 
   const tile = (i: number) => <ModeTile tile={modeTiles[i]} handleRoute={handleRoute} />;
 
   return (
-    <View style={styles.screen}>
-      <StatusBar hidden />
-      <ImageBackground source={pictures.modeBackground} resizeMode="cover" style={styles.background}>
-        <SafeAreaView style={styles.safe}>
-          <View style={styles.column}>
-            <View style={styles.top} />
-            {portrait ? (
-              modeTiles.map((_, i) => (
-                <View key={i} style={styles.columnSlot}>
-                  {tile(i)}
-                </View>
-              ))
-            ) : (
-              [0, 2].map((first, r) => (
-                <Fragment key={first}>
-                  {r > 0 && <View style={styles.rowGap} />}
-                  <View style={styles.row}>
-                    <View style={styles.rowSlot}>{tile(first)}</View>
-                    <View style={styles.slotGap} />
-                    <View style={styles.rowSlot}>{tile(first + 1)}</View>
-                  </View>
-                </Fragment>
-              ))
-            )}
-            <View style={styles.bottom} />
-          </View>
-        </SafeAreaView>
-      </ImageBackground>
-    </View>
+    <ScreenFrame background={pictures.modeBackground}>
+      <View style={styles.column}>
+        <View style={styles.top} />
+        {portrait ? (
+          modeTiles.map((_, i) => (
+            <View key={i} style={styles.columnSlot}>
+              {tile(i)}
+            </View>
+          ))
+        ) : (
+          [0, 2].map((first, r) => (
+            <Fragment key={first}>
+              {r > 0 && <View style={styles.rowGap} />}
+              <View style={styles.row}>
+                <View style={styles.rowSlot}>{tile(first)}</View>
+                <View style={styles.slotGap} />
+                <View style={styles.rowSlot}>{tile(first + 1)}</View>
+              </View>
+            </Fragment>
+          ))
+        )}
+        <View style={styles.bottom} />
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.night },
-  background: { flex: 1 },
-  safe: { flex: 1 },
   column: { flex: 1, margin: ls(20), alignItems: 'stretch' },
   top: { flex: 1 },
   bottom: { flex: 0.6 },

@@ -4,7 +4,7 @@ import { resetCardIndex, selectMode } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import { RaisedButton } from '../ui/RaisedButton';
 import { ls, ss } from '../ui/scale';
-import { fonts } from '../ui/theme';
+import { fonts, shadows } from '../ui/theme';
 import type { ModeTileSpec, PicturePlace } from './modeTiles';
 
 export type ModeTileProps = {
@@ -12,8 +12,6 @@ export type ModeTileProps = {
   /** Opens the question screen once the mode is stored. */
   handleRoute: () => void;
 };
-
-const shadow = { color: 'black', opacity: 1, x: 2, y: 2, blur: ls(10) };
 
 /** A large picture tile that stores its mode, rewinds the deck and moves on. */
 function ModeTileView({ tile, handleRoute }: ModeTileProps) {
@@ -31,10 +29,8 @@ function ModeTileView({ tile, handleRoute }: ModeTileProps) {
   return (
     <RaisedButton
       onPress={onPress}
-      bodyColor={tile.bodyColor}
-      faceColors={tile.faceColors}
-      radius={ls(20)}
-      shadow={shadow}
+      colors={tile.colors}
+      shadow={shadows.tile}
       clip={tile.clip}
       style={styles.tile}
       faceStyle={styles.face}

@@ -1,13 +1,12 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addPlayer } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { RaisedButton } from '../ui/RaisedButton';
 import { ls } from '../ui/scale';
-import { colors, fonts } from '../ui/theme';
-import { useIsPortrait } from '../ui/useIsPortrait';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { buttonColors, colors, fonts, pressedOpacity, radii } from '../ui/theme';
+import { useWindowShape } from '../ui/windowShape';
 import { PlayerRow } from './PlayerRow';
 import { openRoute, routeNames, type StackNavigation } from './routes';
 import { TooFewPlayersDialog } from './TooFewPlayersDialog';
@@ -20,7 +19,7 @@ export function PlayersScreen({ navigation }: PlayersScreenProps) {
   const players = useAppSelector((s) => s.players.arr);
   const playerCount = players.length;
   const dispatch = useAppDispatch();
-  const portrait = useIsPortrait();
+  const portrait = useWindowShape() === 'portrait';
   const [dialogVisible, setDialogVisible] = useState(false);
 
   const rows = useMemo(
@@ -48,9 +47,7 @@ export function PlayersScreen({ navigation }: PlayersScreenProps) {
   const partyButton = (
     <RaisedButton
       onPress={onParty}
-      bodyColor={partyBody}
-      faceColors={partyFace}
-      radius={ls(20)}
+      colors={buttonColors.party}
       accessibilityLabel="Let's party"
       style={portrait ? styles.partyPortrait : styles.partyLandscape}
     >
@@ -59,65 +56,60 @@ export function PlayersScreen({ navigation }: PlayersScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBar hidden />
-      <ImageBackground source={pictures.playersBackground} resizeMode="cover" style={styles.fill}>
-        <SafeAreaView style={styles.fill}>
-          <View style={styles.top} />
-          <View style={[styles.list, portrait ? styles.insetPortrait : styles.insetLandscape]}>
-            <ScrollView contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
-              {rows}
-            </ScrollView>
-          </View>
-          {portrait ? (
-            <>
-              <View style={[styles.band, styles.insetPortrait]}>{addButton}</View>
-              <View style={[styles.band, styles.insetPortrait]}>{partyButton}</View>
-            </>
-          ) : (
-            <View style={styles.buttonRow}>
-              <View style={styles.gap} />
-              <View style={styles.share}>{addButton}</View>
-              <View style={styles.gap} />
-              <View style={styles.share}>{partyButton}</View>
-              <View style={styles.gap} />
-            </View>
-          )}
-        </SafeAreaView>
-      </ImageBackground>
+    <ScreenFrame background={pictures.playersBackground} touchAction="pan-y">
+      <View style={styles.top} />
+      <View style={[styles.list, portrait ? styles.insetPortrait : styles.insetLandscape]}>
+        <ScrollView contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
+          {rows}
+        </ScrollView>
+      </View>
+      {portrait ? (
+        <>
+          <View style={[styles.band, styles.insetPortrait]}>{addButton}</View>
+          <View style={[styles.band, styles.insetPortrait]}>{partyButton}</View>
+        </>
+      ) : (
+        <View style={styles.buttonRow}>
+          <View style={styles.gap} />
+          <View style={styles.share}>{addButton}</View>
+          <View style={styles.gap} />
+          <View style={styles.share}>{partyButton}</View>
+          <View style={styles.gap} />
+        </View>
+      )}
       <TooFewPlayersDialog visible={dialogVisible} onClose={onCloseDialog} />
-    </View>
+    </ScreenFrame>
   );
 }
 
-const partyBody = '#8a0f4f';
-const partyFace = ['#ff4fa3', '#d8126b'] as const;
+// The landscape button row's weights; the list above lines up with its outer gaps.
+const rowGap = 0.15;
+const rowShare = 2;
+const rowWeight = 3 * rowGap + 2 * rowShare;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.night },
-  fill: { flex: 1 },
   top: { flex: 1 },
   list: { flex: 5 },
   listContent: { paddingBottom: ls(4) },
   // Keeps the rows and buttons off the screen's edges; in landscape the list lines up with the buttons.
   insetPortrait: { paddingHorizontal: ls(20) },
-  insetLandscape: { paddingHorizontal: `${(0.15 / 4.45) * 100}%` },
+  insetLandscape: { paddingHorizontal: `${(rowGap / rowWeight) * 100}%` },
   band: { flex: 2, justifyContent: 'center' },
   buttonRow: { flex: 4, flexDirection: 'row' },
-  gap: { flex: 0.15 },
-  share: { flex: 2, justifyContent: 'center' },
+  gap: { flex: rowGap },
+  share: { flex: rowShare, justifyContent: 'center' },
   add: {
     height: ls(100),
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: ls(5),
-    borderRadius: ls(20),
-    borderColor: '#ff6bc1',
+    borderRadius: radii.button,
+    borderColor: colors.accent,
     backgroundColor: 'rgba(22, 0, 29, 0.55)',
   },
   addLabel: { fontFamily: fonts.banner, fontSize: ls(30), color: 'white' },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: pressedOpacity },
   partyPortrait: { width: '60%', height: ls(80), alignSelf: 'center' },
   partyLandscape: { alignSelf: 'stretch', height: ls(98), transform: [{ translateY: ls(3) }] },
   partyLabel: { fontFamily: fonts.banner, fontSize: ls(30), fontWeight: 'bold', color: 'white', textAlign: 'center' },

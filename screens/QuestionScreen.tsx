@@ -1,15 +1,16 @@
-import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect } from 'react';
-import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SwipeDeck } from '../cards/SwipeDeck';
 import { TapDeck } from '../cards/TapDeck';
+import { pictures } from '../Graphics/pictures';
 import { resetCardIndex, retrieveQuestions } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { ss } from '../ui/scale';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { holdTouches } from '../ui/touchHold';
+import { useWindowShape } from '../ui/windowShape';
 import { DeckEndPanel } from './DeckEndPanel';
 import type { StackNavigation } from './routes';
-import { pictures } from '../Graphics/pictures';
 
 export type QuestionScreenProps = { navigation: StackNavigation };
 
@@ -20,7 +21,7 @@ export function QuestionScreen({ navigation }: QuestionScreenProps) {
   const index = useAppSelector((s) => s.currentCard.index);
   const length = useAppSelector((s) => s.questions.arr.length);
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
+  const shape = useWindowShape();
 
   // Before the first paint, so the deck left from an earlier visit never shows.
   useLayoutEffect(() => {
@@ -28,31 +29,34 @@ export function QuestionScreen({ navigation }: QuestionScreenProps) {
     dispatch(retrieveQuestions(mode, players));
   }, [dispatch, mode, players]);
 
-  let view;
-  if (index < length) {
-    view = width < height ? <SwipeDeck navigation={navigation} /> : <TapDeck />;
-  } else {
-    view = (
-      <ImageBackground source={pictures.modeBackground} resizeMode="cover" style={styles.fill}>
-        <SafeAreaView style={styles.fill}>
-          <View style={styles.column}>
-            <DeckEndPanel isLandscape={width > height} />
-          </View>
-        </SafeAreaView>
-      </ImageBackground>
+  const onBack = useCallback(() => {
+    holdTouches();
+    navigation.goBack();
+  }, [navigation]);
+
+  if (index >= length) {
+    return (
+      <ScreenFrame background={pictures.modeBackground} color="black">
+        <View style={styles.column}>
+          <DeckEndPanel isLandscape={shape === 'landscape'} />
+        </View>
+      </ScreenFrame>
     );
   }
-
+  if (shape === 'portrait') {
+    return (
+      <ScreenFrame background={pictures.modeBackground} color="black">
+        <SwipeDeck onBack={onBack} />
+      </ScreenFrame>
+    );
+  }
   return (
-    <View style={styles.screen}>
-      <StatusBar hidden />
-      {view}
-    </View>
+    <ScreenFrame safeArea={false}>
+      <TapDeck />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
-  fill: { flex: 1 },
   column: { flex: 1, margin: ss(10), alignItems: 'center', justifyContent: 'center' },
 });

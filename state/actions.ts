@@ -1,3 +1,4 @@
+import type { ModeText } from '../content/modes';
 import {
   ADD,
   EDIT,
@@ -12,8 +13,8 @@ import {
 export type AddAction = { type: typeof ADD };
 export type EditAction = { type: typeof EDIT; index: number; name: string };
 export type RemoveAction = { type: typeof REMOVE; index: number };
-export type SelectModeAction = { type: typeof SELECT_MODE; mode: string };
-export type RetrieveAction = { type: typeof RETRIEVE; mode: string; players: readonly string[] };
+export type SelectModeAction = { type: typeof SELECT_MODE; mode: ModeText };
+export type RetrieveAction = { type: typeof RETRIEVE; mode: ModeText; players: readonly string[] };
 export type ResetIndexAction = { type: typeof RESET_INDEX };
 export type IncreaseIndexAction = { type: typeof INCREASE_INDEX };
 export type ReduceIndexAction = { type: typeof REDUCE_INDEX };
@@ -35,9 +36,9 @@ export const editName = (name: string, index: number): EditAction => ({ type: ED
 
 export const removePlayer = (index: number): RemoveAction => ({ type: REMOVE, index });
 
-export const selectMode = (mode: string): SelectModeAction => ({ type: SELECT_MODE, mode });
+export const selectMode = (mode: ModeText): SelectModeAction => ({ type: SELECT_MODE, mode });
 
-export const retrieveQuestions = (mode: string, players: readonly string[]): RetrieveAction => ({
+export const retrieveQuestions = (mode: ModeText, players: readonly string[]): RetrieveAction => ({
   type: RETRIEVE,
   mode,
   players,

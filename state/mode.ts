@@ -1,8 +1,9 @@
 import type { Action } from 'redux';
+import type { ModeText } from '../content/modes';
 import { SELECT_MODE } from './actionTypes';
 import type { SelectModeAction } from './actions';
 
-export type ModeState = { readonly name: string };
+export type ModeState = { readonly name: ModeText };
 
 export const modeDefault: ModeState = { name: '' };
 

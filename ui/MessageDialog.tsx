@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Modal, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { addBackPressHandler } from './backPress';
 import { RaisedButton } from './RaisedButton';
 import { ls } from './scale';
 import { dropShadow } from './shadow';
-import { colors } from './theme';
+import { buttonColors, colors, radii } from './theme';
 
 export type MessageDialogProps = {
   visible: boolean;
@@ -25,16 +25,20 @@ export function MessageDialog({ visible, message, onOk, onBack }: MessageDialogP
     });
   }, [visible, onBack]);
 
+  // The dialog stays on screen while it slides away; a second tap on "Ok" then does nothing.
+  const onPressOk = useCallback(() => {
+    if (visible) onOk();
+  }, [visible, onOk]);
+
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, noBrowserGestures]}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.message}>{message}</Text>
           <RaisedButton
-            onPress={onOk}
-            bodyColor={colors.buttonBody}
-            faceColors={colors.buttonFace}
-            radius={ls(10)}
+            onPress={onPressOk}
+            colors={buttonColors.dialog}
+            radius={radii.dialogButton}
             style={styles.button}
             accessibilityLabel="Ok"
           >
@@ -45,6 +49,9 @@ export function MessageDialog({ visible, message, onOk, onBack }: MessageDialogP
     </Modal>
   );
 }
+
+// A swipe over the dialog must not become the browser's back gesture.
+const noBrowserGestures = { touchAction: 'none' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -59,14 +66,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: ls(30),
     paddingTop: ls(28),
     paddingBottom: ls(30),
-    borderRadius: ls(20),
+    borderRadius: radii.button,
     backgroundColor: colors.dialogCard,
     ...dropShadow({ color: 'black', opacity: 0.45, x: 0, y: 6, blur: ls(20) }),
   },
   message: {
     fontSize: ls(18),
     textAlign: 'center',
-    color: '#1e0127',
+    color: colors.nightRaised,
     marginBottom: ls(24),
   },
   button: {

@@ -1,18 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ls } from './scale';
 import { dropShadow, type ShadowSpec } from './shadow';
-import type { Gradient } from './theme';
+import { pressedOpacity, radii, shadows, type ButtonColors } from './theme';
 
 export type RaisedButtonProps = {
   onPress: () => void;
-  /** Colour of the body that shows as an edge beneath the face. */
-  bodyColor: string;
-  /** The face's vertical gradient, top colour first. */
-  faceColors: Gradient;
+  /** The body that shows as an edge beneath the face, and the face's gradient. */
+  colors: ButtonColors;
   /** Corner radius in points. */
-  radius: number;
+  radius?: number;
   /** How far the face stands above the body, in points. */
   raise?: number;
   shadow?: ShadowSpec;
@@ -29,16 +27,15 @@ export type RaisedButtonProps = {
   overlay?: ReactNode;
 };
 
-const defaultShadow: ShadowSpec = { color: 'black', opacity: 0.6, x: 2, y: 2, blur: ls(10) };
+const defaultRaise = ls(5);
 
 /** The app's common button: a gradient face raised over a darker body, dimming while touched. */
 export function RaisedButton({
   onPress,
-  bodyColor,
-  faceColors,
-  radius,
-  raise = ls(5),
-  shadow = defaultShadow,
+  colors,
+  radius = radii.button,
+  raise = defaultRaise,
+  shadow = shadows.button,
   style,
   faceStyle,
   clip = false,
@@ -47,6 +44,15 @@ export function RaisedButton({
   children,
   overlay,
 }: RaisedButtonProps) {
+  const body = useMemo(
+    () => [StyleSheet.absoluteFill, { backgroundColor: colors.body, borderRadius: radius }, dropShadow(shadow)],
+    [colors.body, radius, shadow],
+  );
+  const face = useMemo(
+    () => [styles.face, { top: -raise, bottom: raise, borderRadius: radius }, clip && styles.clip, faceStyle],
+    [raise, radius, clip, faceStyle],
+  );
+
   return (
     <Pressable
       onPress={onPress}
@@ -55,16 +61,8 @@ export function RaisedButton({
       testID={testID}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: bodyColor, borderRadius: radius }, dropShadow(shadow)]} />
-      <LinearGradient
-        colors={faceColors}
-        style={[
-          styles.face,
-          { top: -raise, bottom: raise, borderRadius: radius },
-          clip && styles.clip,
-          faceStyle,
-        ]}
-      >
+      <View style={body} />
+      <LinearGradient colors={colors.face} style={face}>
         {children}
       </LinearGradient>
       {overlay}
@@ -73,7 +71,7 @@ export function RaisedButton({
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: pressedOpacity },
   face: {
     position: 'absolute',
     left: 0,

@@ -20,7 +20,15 @@ function withOpacity(color: string, opacity: number): string {
   return color;
 }
 
-/** A drop shadow that draws the same on Android, iOS and the web. */
-export function dropShadow({ color, opacity, x, y, blur }: ShadowSpec): ViewStyle {
-  return { boxShadow: `${x}px ${y}px ${blur}px ${withOpacity(color, opacity)}` };
+const made = new WeakMap<ShadowSpec, ViewStyle>();
+
+/** A drop shadow that draws the same on Android, iOS and the web; one style per spec. */
+export function dropShadow(spec: ShadowSpec): ViewStyle {
+  let style = made.get(spec);
+  if (!style) {
+    const { color, opacity, x, y, blur } = spec;
+    style = { boxShadow: `${x}px ${y}px ${blur}px ${withOpacity(color, opacity)}` };
+    made.set(spec, style);
+  }
+  return style;
 }

@@ -1,0 +1,70 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { colors } from './theme';
+
+export type ScreenFrameProps = {
+  /** Scaled to cover the window and cropped to it, whatever its file's pixel size. */
+  background?: ImageSourcePropType;
+  /** Beneath the picture, and the whole screen without one. */
+  color?: string;
+  /** Keep the content out of the notch and the home bar. */
+  safeArea?: boolean;
+  /**
+   * What the browser may do with a touch: nothing, or scroll up and down for a screen with a
+   * list. Either way a sideways swipe never becomes the browser's own back gesture.
+   */
+  touchAction?: 'none' | 'pan-y';
+  /** Layout of the content. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** Every screen's frame: the window exactly, with its picture, the safe area and no status bar. */
+export function ScreenFrame({
+  background,
+  color = colors.night,
+  safeArea = true,
+  touchAction = 'none',
+  style,
+  children,
+}: ScreenFrameProps) {
+  const Content = safeArea ? SafeAreaView : View;
+  return (
+    <View style={[styles.screen, { backgroundColor: color }, touchActions[touchAction]]}>
+      <StatusBar hidden />
+      {background !== undefined && (
+        <Image
+          source={background}
+          resizeMode="cover"
+          style={styles.picture}
+          accessible={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      )}
+      <Content style={[styles.content, style]}>{children}</Content>
+    </View>
+  );
+}
+
+// Style keys React Native's types lack; the web reads them, the phones ignore them.
+const touchActions = {
+  none: { touchAction: 'none', overscrollBehavior: 'none' } as unknown as ViewStyle,
+  'pan-y': { touchAction: 'pan-y', overscrollBehavior: 'none' } as unknown as ViewStyle,
+};
+
+const styles = StyleSheet.create({
+  // Clips a card flung off the screen, so nothing ever widens the page.
+  screen: { flex: 1, overflow: 'hidden' },
+  picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  content: { flex: 1 },
+});
