@@ -260,7 +260,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who mentions an ex, by name or as "my ex", drinks.',
+    text: 'For the next three cards, anyone who laughs at their own answer drinks. Own your stories.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -396,7 +396,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next four cards, anyone who picks up their phone drinks. Real emergencies excepted.',
+    text: 'For the next three cards, anyone who starts an answer with "honestly" drinks. Nobody honest needs it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -428,7 +428,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players who met most recently drink together, and each says what they have learned about the other.',
+    text: 'The two players here who met each other most recently drink together, and each says what they have learned so far.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -452,7 +452,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, everyone holds up fingers for their number of exes. The highest drinks; on a tie, all tied drink.',
+    text: 'On three, everyone holds up fingers for how many dates they went on last month. The highest count drinks; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -468,7 +468,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'If your first love called tonight and you would still pick up, drink.',
+    text: 'Would you still pick up if your first love called tonight? Then drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -476,7 +476,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone rates their last date out of ten, on three. The lowest score drinks and explains; on a tie, all tied do.',
+    text: 'On three, everyone says how old they were at their first proper relationship. The youngest drinks; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -524,7 +524,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 drink together, then each names the other\'s most obvious tell when lying.',
+    text: 'player0 and player1 drink together, then each guesses the other\'s worst dating habit. Right or wrong?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -548,7 +548,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 says whether they would trust player1 with their worst secret.\n\nYes, and the trusted one drinks to it. No, and you both drink.',
+    text: 'player0 and player1 each say how long it took to get over their worst breakup.\n\nThe slower healer drinks; on a tie, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -642,7 +642,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nTell the story of your first kiss as a sports commentator would, slow-motion replay included.',
+    text: 'player0:\n\nCommentate your last attempt to chat someone up like a football match, slow-motion replay included.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -666,7 +666,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nDescribe each of your last three exes or dates in three honest words. No names.',
+    text: 'player0:\n\nName three things you pretended to like for someone you were dating, and say which one you still secretly do.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -674,7 +674,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nDescribe your worst ex as a film villain: their villain name, catchphrase and evil plan.',
+    text: 'player0:\n\nPitch your dating life so far as a film: title, genre, tagline and who would play you.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -706,7 +706,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nDescribe player1\'s type out loud, in detail. They tell the room how close you got.',
+    text: 'player0:\n\nGuess what player1 was like at sixteen: their look, their crush and their worst habit. They say how close you got.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -738,10 +738,10 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 one thing you have been a little jealous of them for. Keep it light, keep it true.',
+    text: 'player0:\n\nTell player1 the exact moment you decided you liked them, as a friend. Set the scene.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
@@ -781,7 +781,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here most likely has an ex who still texts them every birthday?\n\nThe player with the most votes drinks, then confirms or denies.',
+    text: 'Who here has an ex who still texts them every birthday?\n\nThe player with the most votes drinks and confirms or denies; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1018,8 +1018,8 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Humiliation',
     text: 'player0:\n\nRecite, as best you can remember, a love note or card you wrote to a crush as a teenager.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -1040,7 +1040,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nPerform the worst breakup line you have ever actually used, with the same delivery as the first time.',
+    text: 'player0:\n\nAct out how you behave when a crush walks into the room. The group calls out anything you left out.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
