@@ -17,7 +17,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho in this room have you been jealous of, and what exactly set it off?',
+    text: 'player0:\n\nWhat is the most you have spent just to keep up with your friends, and could you really afford it?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -41,7 +41,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich part of your body would you change tomorrow if it were free, and who first made you notice it?',
+    text: 'player0:\n\nWhich part of your body would you change tomorrow if it were free, and what would you do with the new one?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -129,7 +129,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the biggest thing you have faked in bed: the noises, the enthusiasm or the ending?',
+    text: 'player0:\n\nWhich of your exes did you treat worst, and what exactly did you do to them?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -153,7 +153,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the nastiest thing an ex could say about you that would also be true?',
+    text: 'player0:\n\nWhich of your money habits would horrify a partner if they ever saw your bank statements?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -172,7 +172,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0:\n\nDrink, then tell us which ex you still look up online, and what you are hoping to find.',
+    text: 'player0:\n\nPick the player here most likely to be lying tonight. You both drink, and they get one sentence in their defence.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -180,7 +180,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who mentions an ex, even in passing, drinks.',
+    text: 'For the next three cards, anyone who glances at their partner or their crush before answering drinks.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -228,7 +228,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever had sex most recently drinks. Anyone who cannot remember their last time drinks too.',
+    text: 'Choose: drink, or tell the room the least romantic place you have ever had sex.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players sitting furthest apart drink together, then each says what they think the other lies about most.',
+    text: 'The phone holder and the player on their left drink together, then each says what they would never lend the other.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever sent an intimate photo drinks. Nobody asks to see it, ever.',
+    text: 'Drink if you have ever kept a dating app on your phone after telling someone you had deleted it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the most exes drinks, and sums up the worst one in three words.',
+    text: 'Whoever has been with their current partner longest drinks, and says one thing they still lie to them about.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -356,7 +356,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone whose last relationship ended over money drinks.',
+    text: 'Anyone who knows they were someone\'s second choice drinks. Anyone who made someone theirs drinks too.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'Everyone guesses how many people player0 has slept with.\n\nThey answer or drink, and the furthest guess drinks too.',
+    text: 'Everyone guesses: would player0 take back a partner who cheated?\n\nThey answer or drink, then the wrong guessers drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -415,7 +415,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nArm-wrestle player1, or a willing player if they pass. The loser names their worst habit in bed, or drinks.',
+    text: 'player0:\n\nArm-wrestle player1, or anyone willing; if nobody is, skip it. The loser says how many people they have slept with, or drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -450,7 +450,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nGive the group a weather forecast for your sex life this month, in full TV-presenter style.',
+    text: 'player0:\n\nOpen your banking app and read out what you spent last month on takeaways, nights out and clothes.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -522,7 +522,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nDo an impression of player1 trying to flirt. Then they get ten seconds to do you.',
+    text: 'player0:\n\nTell player1 which of their habits would end a relationship with you. They may reply with one of yours.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be the worst person to be dumped by?\n\nThe player with the most votes drinks; if you point at each other, both drink.',
+    text: 'Who here would be the worst person to be dumped by?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -653,7 +653,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has an ex who still hates them the most?\n\nThe player with the most votes drinks; if you point at each other, both drink.',
+    text: 'Who here has an ex who still hates them the most?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -661,7 +661,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would lie more smoothly to a partner\'s face: player0 or player1?\n\nWhoever gets more fingers drinks; on a tie, both drink.',
+    text: 'Who would blow a partner\'s savings faster: player0 or player1?\n\nPoint on three. Whoever gets more fingers drinks; on a tie, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -688,7 +688,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRe-enact your last breakup in thirty seconds, playing both parts. Tears optional.',
+    text: 'player0:\n\nConfess your most shameful body habit, then let the group rate it out of ten for grossness.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -728,7 +728,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone says what their last partner would score them in bed, out of ten.\n\nThe group picks the most deluded score; its owner drinks.',
+    text: 'Everyone admits roughly what they spent on their looks this month.\n\nThe group picks the vainest total; its owner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -771,7 +771,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with someone I did not even like.',
+    text: '...slept with someone just to cheer myself up after a breakup.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -787,7 +787,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been told I was bad in bed.',
+    text: '...been dumped for someone I thought was a friend.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -811,7 +811,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...got drunk on purpose so I would have an excuse for what came next.',
+    text: '...gone through a partner\'s bank statements to see where the money went.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -875,7 +875,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...woken up wearing someone else\'s clothes.',
+    text: '...slept with someone on a work trip and kept it quiet.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -923,7 +923,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...bragged about a sex life that did not exist.',
+    text: '...kept quiet about a friend\'s partner cheating.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
