@@ -9,7 +9,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the boldest move you have ever made on someone, and did it work?',
+    text: 'player0:\n\nTell us about the boldest move you have ever made on someone. Did it work?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -17,7 +17,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho was your first kiss, and would you kiss them again today?',
+    text: 'player0:\n\nWhat is the cheesiest line you have ever used in a romantic moment, and did you get away with it?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -25,7 +25,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is a fantasy you have never said out loud to anyone? The short version will do.',
+    text: 'player0:\n\nDescribe a fantasy you have never said out loud to anyone. The short version will do.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -33,7 +33,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho in this room have you had a less-than-innocent thought about tonight? Point, or take the forfeit.',
+    text: 'player0:\n\nWho in this room have you had a less-than-innocent thought about tonight? Point if you dare.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -41,7 +41,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the secret you are most afraid someone in this room will find out? Tell it, or take the forfeit.',
+    text: 'player0:\n\nWhich secret are you most afraid someone in this room will find out? Tell it now.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -49,7 +49,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is one thing about you that no partner has ever known?',
+    text: 'player0:\n\nName one thing about you that no partner has ever known.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -57,7 +57,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most turned on you have ever been? Say where you were, not what happened.',
+    text: 'player0:\n\nWhen were you the most turned on you have ever been? Say where you were, not what happened.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -65,7 +65,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the sexiest thing anyone has ever said to you? Say it exactly the way they did.',
+    text: 'player0:\n\nWho is the person you have wanted most and could never have? Tell the story, no names.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -73,7 +73,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the closest you have ever come to cheating, and what stopped you?',
+    text: 'player0:\n\nHow close have you ever come to cheating, and what stopped you?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -81,7 +81,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most adventurous thing you have done in bed that your friends know nothing about? One sentence.',
+    text: 'player0:\n\nWhich adventurous thing have you done in bed that your friends know nothing about? One sentence.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -89,7 +89,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nRate your sex life right now out of ten. The group may ask one question about the score.',
+    text: 'player0:\n\nWho in this room would you pick to give you kissing lessons, and what would lesson one be?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -97,7 +97,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the sexiest thing about you that nobody in this room has noticed yet?',
+    text: 'player0:\n\nPoint out the sexiest thing about you that nobody in this room has noticed yet.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -113,7 +113,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is one rule you swore you would never break in your love life, and how did you break it?',
+    text: 'player0:\n\nWhich rule did you swear you would never break in your love life, and how did you break it?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -129,7 +129,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho is the most off-limits person you have ever fancied? Describe them, no names.',
+    text: 'player0:\n\nWhich song, smell or place puts you in the mood faster than anything else? Explain yourself.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -145,7 +145,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich hook-up would you least like this room to hear about? Describe it in one sentence, no names.',
+    text: 'player0:\n\nOwn up to the most romantic thing you have ever done purely to get someone into bed.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -169,7 +169,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the one thing that gets you into bed with someone faster than anything else?',
+    text: 'player0:\n\nFinish this sentence out loud: the fastest way to get me into bed is...',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -185,7 +185,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIf your last partner wrote a review of you, what would the headline be, and would it be fair?',
+    text: 'player0:\n\nWhere is the most unexpected place you have caught yourself thinking about sex?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -195,13 +195,13 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nHave you ever forgotten the name of someone you woke up next to? How did you get through breakfast?',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the longest dry spell you have had, and what finally ended it?',
+    text: 'player0:\n\nHow long was your longest dry spell, and what finally ended it?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -220,7 +220,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever faked it in bed drinks. No demonstrations, and no follow-up questions.',
+    text: 'Anyone who has ever had a sex dream about a colleague drinks. Tomorrow\'s meeting just got interesting.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -228,7 +228,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with a fantasy they have never told a single partner drinks. What it is can stay in your head.',
+    text: 'Drink if you have a fantasy you have never told a single partner. What it is can stay in your head.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -236,7 +236,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever sent a photo meant for one pair of eyes only. Nobody shows, nobody asks.',
+    text: 'Anyone who has ever been kissed by surprise and kissed right back drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been told they are great in bed drinks. The rest of you, take notes.',
+    text: 'The two players sitting closest together drink together, then shuffle even closer, but only if both want to.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, play with your hair and you drink. Flirting habits are hard to break.',
+    text: 'Play with your hair during the next four cards and you drink. Flirting habits are hard to break.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, everyone speaks in a low, sultry whisper. Raise your voice and you drink.',
+    text: 'Everyone speaks in a low, sultry whisper for the next five cards. Raise your voice and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever is holding the phone picks a player to share this drink with, eyes locked. If they decline, drink alone.',
+    text: 'The phone holder picks a player to share this drink with, eyes locked. If they decline, the phone holder drinks alone.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever had the most recent one-night stand drinks, then sums it up as a film title.',
+    text: 'The player with the most recent one-night stand drinks, then sums it up as a film title.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -340,7 +340,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player who most recently had sex drinks, then says how many days ago. Just the number.',
+    text: 'Everyone says how long their longest-ever kiss lasted. The record holder drinks and tells the story.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -367,7 +367,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: 'player0:\n\nDescribe your type in 30 seconds without a word about looks. Then everyone points at who here fits it best.',
+    text: 'player0:\n\nTalk for 30 seconds about your ideal night in without saying "I", "you" or "bed". The room counts every slip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -385,8 +385,8 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Challenge',
     text: 'player0:\n\nKeep a straight face for 20 seconds while everyone says your name as seductively as they can. Crack and you drink.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -466,7 +466,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nGive a willing player a 30-second shoulder massage, with running commentary. If nobody is keen, nobody drinks.',
+    text: 'player0:\n\nGive a willing player a 30-second shoulder massage, with running commentary. Nobody keen? Then nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -490,7 +490,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSwap one item of clothing with a willing player until the end of this deck. If nobody is keen, nobody drinks.',
+    text: 'player0:\n\nSwap one item of clothing with a willing player until the end of this deck. No takers means no forfeit.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -546,7 +546,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIf player1 agrees, hold hands for the next three cards and call them "darling". If they decline, nobody drinks.',
+    text: 'player0:\n\nIf player1 agrees, hold hands for the next three cards and call them "darling". If not, you are both off the hook.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -554,7 +554,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nplayer1 picks a song. Dance for them as if nobody else were here, hands to yourself the whole time.',
+    text: 'player0:\n\nDance for player1 to a song they pick, hands to yourself. If they would rather not watch, dance for the room.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -562,7 +562,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIf player1 agrees, kiss them. Where is up to them: hand, cheek or lips. If they decline, nobody drinks.',
+    text: 'player0:\n\nIf player1 agrees, kiss them. Where is up to them: hand, cheek or lips. A no from them costs nobody anything.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be hardest to resist if they really tried?\n\nThe player with the most votes drinks. Point at each other and you both drink.',
+    text: 'Who here would be hardest to resist if they really tried?\n\nThe player with the most votes drinks. Tied? Every tied player drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Has player0 slept with an ex after the breakup?\n\nVote yes or no, then hear it.\n\nWrong guessers drink; if none, the answerer does.',
+    text: 'Has player0 slept with an ex after the breakup?\n\nVote yes or no, then hear it.\n\nWrong guesses drink; if all are right, the answerer does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -680,7 +680,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRecreate the famous deli scene from When Harry Met Sally, at full volume, for five glorious seconds.',
+    text: 'player0:\n\nRead the label of any bottle on the table as if it were the steamiest audiobook ever recorded. Twenty seconds.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -819,7 +819,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with someone I had sworn I could not stand.',
+    text: '...kissed a friend just to see if there was anything there.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -907,7 +907,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...hooked up with a neighbour and then had to see them every morning.',
+    text: '...had a fling with a neighbour and then had to see them every morning.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -915,7 +915,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to be more experienced than I was.',
+    text: '...worn something on a date purely to drive them wild.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -923,7 +923,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...hooked up with someone at a wedding.',
+    text: '...got together with a fellow guest at a wedding.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
