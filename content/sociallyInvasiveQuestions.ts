@@ -65,7 +65,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich habit of yours do you hope nobody in this room has noticed yet?',
+    text: 'player0:\n\nWhat is a habit of yours you have managed to hide from everyone here so far? Not any more.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -121,7 +121,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIs there something a partner did that you still have not forgiven? What was it? No names needed.',
+    text: 'player0:\n\nIs there something a partner did that you still have not forgiven? Tell us what, not who.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -524,7 +524,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 drink together, then each guesses the other\'s worst dating habit. Right or wrong?',
+    text: 'player0 and player1 drink together, then each guesses how the other ends things: text, call or face to face.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -591,7 +591,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nGuess player1\'s biggest turn-off on a first date. Three tries; miss them all and you drink.',
+    text: 'player0:\n\nGuess player1\'s go-to first-date outfit, venue and drink. Get two wrong and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
