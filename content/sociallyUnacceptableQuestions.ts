@@ -97,7 +97,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich of your friendships runs mostly on guilt, and why have you not ended it?',
+    text: 'player0:\n\nName a friendship of yours that runs mostly on guilt. Why have you not ended it?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -153,7 +153,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich of your money habits would horrify a partner if they ever saw your bank statements?',
+    text: 'player0:\n\nWhat money habit of yours would horrify a partner if they ever saw your bank statements?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -562,7 +562,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nFor the next three cards, player1 answers every question put to you, and you must stand by it.\n\nContradict them and you drink.',
+    text: 'player0:\n\nFor the next three cards, player1 may answer any question put to you, and you must stand by it.\n\nContradict them and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
