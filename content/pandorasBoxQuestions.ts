@@ -169,7 +169,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nFinish this sentence out loud: the fastest way to get me into bed is...',
+    text: 'player0:\n\nFinish this sentence out loud: the thing that makes me weak at the knees every time is...',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
