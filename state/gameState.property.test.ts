@@ -49,7 +49,8 @@ function filledFrom(template: string, requiredPlayers: number, dealt: string, pl
   const anyName = `(?:${players.map(escape).join('|')})`;
   let pattern = escape(template);
   for (let k = 0; k < requiredPlayers; k++) {
-    pattern = pattern.replace(new RegExp(`player${k}(?![0-9])`), anyName);
+    // A replacer function: a name such as "$&" is a pattern in a replacement string.
+    pattern = pattern.replace(new RegExp(`player${k}(?![0-9])`), () => anyName);
   }
   return new RegExp(`^${pattern}$`, 's').test(dealt);
 }
@@ -79,6 +80,7 @@ it('keeps every deal sound over any sequence of actions', () => {
         }
       }
     }),
-    { numRuns: 300 },
+    // A failure prints its seed and path, which replay it: fc.assert(..., { seed, path }).
+    { numRuns: 300, verbose: true },
   );
 });
