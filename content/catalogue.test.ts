@@ -1,20 +1,8 @@
-import {
-  pandorasBoxQuestions,
-  sociallyInvasiveQuestions,
-  sociallyUnacceptableQuestions,
-  walkInTheParkQuestions,
-  type QuestionList,
-} from './index';
-import { cardProblems, repeatedTexts, shapedCard, tallyList, textProblems, textShape } from './catalogueRules';
-import { catalogueTargets, listNames, type ListName } from './catalogueTables';
+import { questionLists as lists } from './index';
+import { cardProblems, repeatedTexts, shapedCard, tallyList, textProblems, textShape } from '../scripts/catalogue/rules';
+import { catalogueTargets, listNames, type ListName } from '../scripts/catalogue/tables';
 import { godModeCards } from './godModeCards';
 
-const lists: Record<ListName, QuestionList> = {
-  walkInTheParkQuestions,
-  sociallyInvasiveQuestions,
-  sociallyUnacceptableQuestions,
-  pandorasBoxQuestions,
-};
 const tallies = Object.fromEntries(listNames.map((name) => [name, tallyList(lists[name].map(shapedCard))])) as Record<
   ListName,
   ReturnType<typeof tallyList>

@@ -13,13 +13,12 @@ import ts from 'typescript';
 import { tsImport } from 'tsx/esm/api';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const rules = await tsImport('../content/catalogueRules.ts', import.meta.url);
-const { listNames } = await tsImport('../content/catalogueTables.ts', import.meta.url);
-const { modeNames } = await tsImport('../content/modes.ts', import.meta.url);
+const rules = await tsImport('./catalogue/rules.ts', import.meta.url);
+const { listNames, modeNames, modeNamed } = await tsImport('../content/modes.ts', import.meta.url);
 const { godModeCards } = await tsImport('../content/godModeCards.ts', import.meta.url);
 
 const wanted = process.argv[2];
-const listName = listNames.includes(wanted) ? wanted : listNames[modeNames.indexOf(wanted)];
+const listName = listNames.includes(wanted) ? wanted : modeNamed(wanted ?? '')?.list;
 if (!listName) {
   console.error(`Usage: node scripts/check-cards.mjs <list>\nLists: ${listNames.join(', ')}`);
   console.error(`Or a mode name: ${modeNames.map((m) => `"${m}"`).join(', ')}`);

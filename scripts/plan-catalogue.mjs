@@ -14,8 +14,8 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const rules = await tsImport('../content/catalogueRules.ts', import.meta.url);
-const tables = await tsImport('../content/catalogueTables.ts', import.meta.url);
+const rules = await tsImport('./catalogue/rules.ts', import.meta.url);
+const tables = await tsImport('./catalogue/tables.ts', import.meta.url);
 const { godModeCards } = await tsImport('../content/godModeCards.ts', import.meta.url);
 const { seededRandom } = await tsImport('../test-support/seededRandom.ts', import.meta.url);
 

@@ -1,16 +1,15 @@
-import type { Kind, ForfeitRow, ListTally } from './catalogueRules';
+import { listNames, modes, type ListName } from '../../content/modes';
+import type { Kind, ForfeitRow, ListTally } from './rules';
 
-// The counts the four lists are built to. Columns follow listNames.
+// The counts the four lists are built to. A row's columns follow the modes table, mildest first.
 
-export const listNames = [
-  'walkInTheParkQuestions',
-  'sociallyInvasiveQuestions',
-  'sociallyUnacceptableQuestions',
-  'pandorasBoxQuestions',
-] as const;
-export type ListName = (typeof listNames)[number];
+export { listNames, type ListName };
 
+/** One count per mode, in the order of the modes table. */
 type Row = readonly [number, number, number, number];
+// A fifth mode must not slip through with its counts missing.
+const rowFitsModes: Row['length'] extends (typeof modes)['length'] ? true : never = true;
+void rowFitsModes;
 
 export const cardCounts: Row = [179, 166, 122, 118];
 
@@ -95,7 +94,7 @@ export type Target = {
 };
 
 function perList(table: string, pick: (tally: ListTally) => number, row: Row): Target[] {
-  return listNames.map((list, i) => ({
+  return modes.map(({ list }, i) => ({
     name: `${list}: ${table}`,
     expected: row[i],
     count: (tallies) => pick(tallies[list]),

@@ -1,4 +1,4 @@
-import type { QuestionCard } from './types';
+import type { QuestionCard } from '../../content/types';
 
 // Rules every card text must follow, and the tallies the catalogue is checked
 // against. Shared by the catalogue test, the planner and the writers' checker.
