@@ -1,0 +1,313 @@
+// Start-up on a slow phone, side by side with a bare Expo app: what the first screen transfers,
+// when its picture paints, and Lighthouse's view of both.
+// Usage: node bench/startup.mjs [web export of the app] [--waterfall] [--no-lighthouse]
+// Without an export dir the app is exported first; the bare app in bench/bare always is.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { exportApp } from '../scripts/exportApp.mjs';
+import { startServer } from '../scripts/serve.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const flags = new Set(args.filter((a) => a.startsWith('--')));
+const given = args.find((a) => !a.startsWith('--'));
+const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const runs = 5;
+const lighthouseRuns = 3;
+// Build output lives outside the tree, so lint and Jest never see it.
+const outRoot = path.join(os.tmpdir(), 'brevvik-bench');
+
+// Lighthouse's "Slow 4G" and a mid-range phone's CPU.
+const slowPhone = {
+  cpu: 4,
+  network: { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 },
+};
+const phone = { viewport: { width: 390, height: 844 }, isMobile: true, deviceScaleFactor: 3, hasTouch: true };
+const quietMs = 1000;
+
+const apps = [
+  {
+    name: 'app',
+    what: 'logo',
+    // The logo on the first screen: react-native-web draws it as a background picture inside this view.
+    target: '[aria-label="Brevvik"]',
+    picture: true,
+  },
+  { name: 'bare', what: 'text', target: '[data-testid="bare-text"]', picture: false },
+];
+
+const aims = { paint: 1.2, total: 2, js: 1.3 };
+
+function exportBare(outDir) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, path.join(root, 'bench', 'bare')],
+    { cwd: root, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+  return result.status === 0;
+}
+
+// Runs in the page before its scripts. The moment counted is the paint of the target's content,
+// read from Element Timing: every element under the target is tagged `elementtiming` as it is
+// inserted, and Chromium reports the frame in which its picture (loaded and decoded) or its text
+// first reached the screen. Only entries with a visible area count, so react-native-web's
+// transparent <img> twin of the picture never does.
+function watchPaint({ target, picture }) {
+  const state = { paint: null, fcp: null };
+  window.__startup = state;
+  const tagAll = (el) => {
+    el.setAttribute('elementtiming', 'startup');
+    for (const inner of el.querySelectorAll('*')) inner.setAttribute('elementtiming', 'startup');
+  };
+  const tag = (node) => {
+    if (node.nodeType !== 1) return;
+    if (node.closest(target)) tagAll(node);
+    else for (const el of node.querySelectorAll(target)) tagAll(el);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') tag(record.target);
+      for (const node of record.addedNodes) tag(node);
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label', 'data-testid'] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const area = entry.intersectionRect.width * entry.intersectionRect.height;
+      if (area === 0 || (picture && !entry.url)) continue;
+      const at = entry.renderTime || entry.loadTime;
+      if (state.paint === null || at < state.paint) state.paint = at;
+    }
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') state.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+}
+
+function kindOf(type, mimeType, url) {
+  const file = new URL(url).pathname;
+  if (type === 'Script' || /javascript/.test(mimeType) || /\.m?js$/.test(file)) return 'js';
+  if (type === 'Font' || /^font\/|font-/.test(mimeType) || /\.(ttf|otf|woff2?)$/.test(file)) return 'fonts';
+  if (type === 'Image' || /^image\//.test(mimeType)) return 'images';
+  return 'other';
+}
+
+/** One cold start: a fresh context, throttled before the first request. */
+async function coldStart(browser, url, app) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchPaint, { target: app.target, picture: app.picture });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', slowPhone.network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowPhone.cpu });
+
+    const requests = new Map();
+    let lastActivity = Date.now();
+    cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => {
+      if (request.url.startsWith('data:')) return;
+      requests.set(requestId, { url: request.url, start: timestamp, kind: 'other', done: false });
+      lastActivity = Date.now();
+    });
+    cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+      const r = requests.get(requestId);
+      if (r) r.kind = kindOf(type, response.mimeType, response.url);
+    });
+    const finish = ({ requestId, timestamp, encodedDataLength }) => {
+      const r = requests.get(requestId);
+      if (!r) return;
+      Object.assign(r, { done: true, end: timestamp, bytes: encodedDataLength ?? 0 });
+      lastActivity = Date.now();
+    };
+    cdp.on('Network.loadingFinished', finish);
+    cdp.on('Network.loadingFailed', finish);
+
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction(() => window.__startup?.paint != null, null, { timeout: 60_000, polling: 100 });
+    } catch {
+      throw new Error(`${app.name}: no ${app.what} painted within 60 s${errors.length ? `; page errors: ${errors.join('; ')}` : ''}`);
+    }
+    // Whatever the first screen still fetches after its paint belongs to it too.
+    const deadline = Date.now() + 30_000;
+    while (Date.now() < deadline) {
+      const busy = [...requests.values()].some((r) => !r.done);
+      if (!busy && Date.now() - lastActivity > quietMs) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const { paint, fcp } = await page.evaluate(() => window.__startup);
+    const bytes = { js: 0, fonts: 0, images: 0, other: 0 };
+    for (const r of requests.values()) bytes[r.kind] += r.bytes ?? 0;
+    const t0 = Math.min(...[...requests.values()].map((r) => r.start));
+    const waterfall = [...requests.values()].map((r) => ({
+      path: new URL(r.url).pathname,
+      kind: r.kind,
+      bytes: r.bytes ?? 0,
+      start: (r.start - t0) * 1000,
+      end: ((r.end ?? r.start) - t0) * 1000,
+    }));
+    return { paint, fcp, bytes, total: Object.values(bytes).reduce((a, b) => a + b, 0), waterfall, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${Math.round(n)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const aim = (value, limit) => (value <= limit ? 'PASS' : 'MISS');
+
+async function lighthouse(url, outFile) {
+  const chromeFlags = [
+    '--headless=new',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ].join(' ');
+  const bin = path.join(root, 'node_modules', '.bin', 'lighthouse');
+  const lhArgs = [
+    url,
+    '--output=json',
+    `--output-path=${outFile}`,
+    '--only-categories=performance,accessibility,best-practices',
+    `--chrome-flags=${chromeFlags}`,
+    '--quiet',
+  ];
+  // Async so the server in this process keeps answering while Lighthouse loads the page.
+  const status = await new Promise((resolve) => {
+    const child = spawn(bin, lhArgs, { env: { ...process.env, CHROME_PATH: executablePath }, stdio: ['ignore', 'ignore', 'pipe'] });
+    let stderr = '';
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.on('close', (code) => {
+      if (code !== 0) process.stderr.write(stderr);
+      resolve(code);
+    });
+  });
+  if (status !== 0) return null;
+  const report = JSON.parse(readFileSync(outFile, 'utf8'));
+  const score = (id) => Math.round((report.categories[id]?.score ?? 0) * 100);
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    fcp: report.audits['first-contentful-paint']?.numericValue,
+    lcp: report.audits['largest-contentful-paint']?.numericValue,
+  };
+}
+
+// Exports
+const dirs = { app: given ? path.resolve(given) : path.join(outRoot, 'app'), bare: path.join(outRoot, 'bare') };
+if (!given && !exportApp('web', dirs.app, { quiet: true })) process.exit(1);
+if (!exportBare(dirs.bare)) process.exit(1);
+
+const servers = {};
+for (const app of apps) servers[app.name] = await startServer({ dir: dirs[app.name] });
+let failed = false;
+const results = { app: [], bare: [] };
+const began = Date.now();
+try {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  try {
+    // Alternating runs, so a slow moment of the machine hits both apps alike.
+    for (let i = 0; i < runs; i++) {
+      for (const app of apps) results[app.name].push(await coldStart(browser, servers[app.name].url, app));
+    }
+  } finally {
+    await browser.close();
+  }
+
+  console.log(
+    `start-up: ${runs} cold starts each, phone 390x844 @3x, CPU ${slowPhone.cpu}x slower, Slow 4G (562.5 ms, 1474.56/675 kbit/s); medians`,
+  );
+  const summary = {};
+  for (const app of apps) {
+    const rs = results[app.name];
+    const s = {
+      paint: median(rs.map((r) => r.paint)),
+      fcp: median(rs.map((r) => r.fcp ?? NaN)),
+      total: median(rs.map((r) => r.total)),
+      js: median(rs.map((r) => r.bytes.js)),
+      fonts: median(rs.map((r) => r.bytes.fonts)),
+      images: median(rs.map((r) => r.bytes.images)),
+      other: median(rs.map((r) => r.bytes.other)),
+      requests: median(rs.map((r) => r.waterfall.length)),
+    };
+    summary[app.name] = s;
+    console.log(
+      `  ${app.name.padEnd(4)} ${app.what} paints ${ms(s.paint)} (runs ${rs.map((r) => Math.round(r.paint)).join(', ')}), first paint ${ms(s.fcp)}; ` +
+        `transfer ${kb(s.total)} in ${s.requests} requests: JS ${kb(s.js)}, fonts ${kb(s.fonts)}, images ${kb(s.images)}, other ${kb(s.other)}`,
+    );
+    const errors = rs.flatMap((r) => r.errors);
+    if (errors.length) {
+      console.error(`  ${app.name} page errors:`, [...new Set(errors)]);
+      failed = true;
+    }
+  }
+  const { app: a, bare: b } = summary;
+  console.log(`  app / bare: paint ${ratio(a.paint, b.paint)}, transfer ${ratio(a.total, b.total)}, JS ${ratio(a.js, b.js)}`);
+  console.log(`  aim: logo paints within ${aims.paint}x the bare text: ${aim(a.paint / b.paint, aims.paint)}`);
+  console.log(`  aim: first screen transfers at most ${aims.total}x the bare app: ${aim(a.total / b.total, aims.total)}`);
+  console.log(`  aim: JS within ${aims.js}x the bare app's: ${aim(a.js / b.js, aims.js)}`);
+
+  if (flags.has('--waterfall')) {
+    for (const app of apps) {
+      console.log(`  ${app.name} requests of the last run (start → end, ms from the first request):`);
+      for (const r of results[app.name].at(-1).waterfall.sort((x, y) => x.start - y.start)) {
+        console.log(`    ${ms(r.start).padStart(8)} → ${ms(r.end).padStart(8)}  ${r.kind.padEnd(6)} ${kb(r.bytes).padStart(9)}  ${r.path}`);
+      }
+    }
+  }
+
+  if (!flags.has('--no-lighthouse')) {
+    const tmp = mkdtempSync(path.join(os.tmpdir(), 'brevvik-lighthouse-'));
+    try {
+      console.log(`lighthouse 12.2.3, mobile preset, ${lighthouseRuns} runs each; medians`);
+      const scores = {};
+      for (const app of apps) {
+        const rs = [];
+        for (let i = 0; i < lighthouseRuns; i++) {
+          const r = await lighthouse(servers[app.name].url, path.join(tmp, `${app.name}-${i}.json`));
+          if (r) rs.push(r);
+        }
+        if (!rs.length) {
+          console.error(`  ${app.name}: lighthouse produced no report`);
+          failed = true;
+          continue;
+        }
+        const m = (key) => median(rs.map((r) => r[key]));
+        scores[app.name] = { fcp: m('fcp'), lcp: m('lcp') };
+        console.log(
+          `  ${app.name.padEnd(4)} performance ${m('performance')}, accessibility ${m('accessibility')}, best practices ${m('bestPractices')}; ` +
+            `FCP ${ms(m('fcp'))}, LCP ${ms(m('lcp'))} (${rs.length} reports)`,
+        );
+      }
+      if (scores.app && scores.bare) {
+        console.log(`  app / bare: FCP ${ratio(scores.app.fcp, scores.bare.fcp)}, LCP ${ratio(scores.app.lcp, scores.bare.lcp)}`);
+      }
+    } finally {
+      rmSync(tmp, { recursive: true, force: true });
+    }
+  }
+  console.log(`start-up bench took ${Math.round((Date.now() - began) / 1000)} s`);
+} finally {
+  for (const { server } of Object.values(servers)) await new Promise((resolve) => server.close(resolve));
+}
+process.exit(failed ? 1 : 0);
