@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 import { ls } from '../ui/scale';
 import { dropShadow } from '../ui/shadow';
 import { fonts } from '../ui/theme';
 import { colorsFor } from './cardColors';
+import { cardSentence } from './cardSentence';
 import { CardText } from './CardText';
 import { CardTitle } from './CardTitle';
 import { pictures } from '../Graphics/pictures';
@@ -18,6 +19,11 @@ export type CardFaceProps = {
   amount: number;
   /** The landscape variant: a square base layer in the card's own colour. */
   isLandscape: boolean;
+  /** The players' names as typed, set apart from the sentence around them. */
+  names?: readonly string[];
+  /** What a screen reader user may do with the card, in place of a drag. */
+  accessibilityActions?: ViewProps['accessibilityActions'];
+  onAccessibilityAction?: ViewProps['onAccessibilityAction'];
 };
 
 const forfeitPictures: Readonly<Record<string, { source: ImageSourcePropType; label: string }>> = {
@@ -25,14 +31,34 @@ const forfeitPictures: Readonly<Record<string, { source: ImageSourcePropType; la
   shot: { source: pictures.shot, label: 'Shot' },
 };
 
-/** One dealt card: banner, text and forfeit row, in the colours of its kind. Takes no touches. */
-export function CardFace({ title, text, forfeit, amount, isLandscape }: CardFaceProps) {
+/**
+ * One dealt card: banner, text and forfeit row, in the colours of its kind. Takes no touches.
+ * A screen reader meets it as one element that reads the whole card as one sentence.
+ */
+export function CardFace({
+  title,
+  text,
+  forfeit,
+  amount,
+  isLandscape,
+  names,
+  accessibilityActions,
+  onAccessibilityAction,
+}: CardFaceProps) {
   const colors = colorsFor(title);
   const picture = Object.prototype.hasOwnProperty.call(forfeitPictures, forfeit) ? forfeitPictures[forfeit] : undefined;
   const count = Math.max(0, Math.floor(amount));
 
   return (
-    <View style={styles.card}>
+    <View
+      style={styles.card}
+      accessible
+      // The browser reads a labelled element as one only when it has a role; its parts then go unread.
+      role={Platform.OS === 'web' ? 'img' : undefined}
+      accessibilityLabel={cardSentence({ title, text, forfeit, amount })}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
+    >
       <View
         testID="card-base"
         style={[
@@ -48,7 +74,7 @@ export function CardFace({ title, text, forfeit, amount, isLandscape }: CardFace
           <CardTitle title={title} />
         </View>
         <View style={styles.text}>
-          <CardText text={text} color="white" />
+          <CardText text={text} color="white" names={names} />
         </View>
         <View style={styles.forfeitRow}>
           <View style={styles.leftGap} />

@@ -28,4 +28,42 @@ describe('CardText', () => {
     screen.rerender(<CardText text="Next" color="white" />);
     expect(fontSize('Next')).toBe(ls(30));
   });
+
+  it('fits a text measured before its band had a height, once the band has one', () => {
+    render(<CardText text="Long" color="white" />);
+    fireEvent(screen.getByText('Long'), 'layout', layout(400));
+    fireEvent(screen.getByTestId('card-text-room'), 'layout', layout(0));
+    expect(fontSize('Long')).toBe(ls(30));
+    fireEvent(screen.getByTestId('card-text-room'), 'layout', layout(200));
+    expect(fontSize('Long')).toBeLessThan(ls(30));
+  });
+
+  it('fits again after the phone is turned and turned back', () => {
+    render(<CardText text="Long" color="white" />);
+    const room = () => screen.getByTestId('card-text-room');
+    const textLaidOut = (height: number) => fireEvent(screen.getByText('Long'), 'layout', layout(height));
+    fireEvent(room(), 'layout', layout(200));
+    textLaidOut(400);
+    const fitted = fontSize('Long');
+    expect(fitted).toBeLessThan(ls(30));
+
+    // Turned to a shorter room: fitted to it from the height the text has at full size.
+    fireEvent(room(), 'layout', layout(120));
+    const turned = fontSize('Long');
+    expect(turned).toBeLessThan(fitted);
+    textLaidOut(100);
+    expect(fontSize('Long')).toBe(turned);
+
+    // Turned back: full size again until the text is laid out, then the first fit.
+    fireEvent(room(), 'layout', layout(200));
+    expect(fontSize('Long')).toBe(ls(30));
+    textLaidOut(400);
+    expect(fontSize('Long')).toBe(fitted);
+  });
+
+  it('keeps the sentence left to right and sets each name apart', () => {
+    render(<CardText text={'שירה:\n\nWhat did you say?'} color="white" names={['שירה', 'Bo']} />);
+    const text = screen.getByText('\u2068שירה\u2069:\n\nWhat did you say?');
+    expect(StyleSheet.flatten(text.props.style).writingDirection).toBe('ltr');
+  });
 });

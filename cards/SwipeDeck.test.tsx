@@ -6,6 +6,7 @@ import { drag, panGesture } from '../test-support/panGesture';
 import { mockNavigation, renderWithStore } from '../test-support/renderWithStore';
 import { seedMathRandom } from '../test-support/seededRandom';
 import { SwipeDeck } from './SwipeDeck';
+import { shownText } from '../test-support/shownText';
 
 jest.useFakeTimers();
 
@@ -36,10 +37,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SwipeDeck', () => {
   it('draws the card on show over the next, with NEXT only on the first card', () => {
-    const { deck } = setup();
+    const { deck, store } = setup();
     expect(deck.length).toBeGreaterThan(3);
     expect(banners()).toEqual([deck[1].title, deck[0].title]);
-    expect(screen.getByText(deck[0].text)).toBeTruthy();
+    expect(screen.getByText(shownText(store, deck[0].text))).toBeTruthy();
     expect(screen.getByText('NEXT')).toBeTruthy();
     expect(screen.queryByText('BACK')).toBeNull();
   });
@@ -54,11 +55,11 @@ describe('SwipeDeck', () => {
   });
 
   it('moves on with a fling left and back with a fling right, once per fling', () => {
-    const { handlers, at, deck } = setup();
+    const { handlers, at, deck, store } = setup();
     drag(handlers, -250);
     settle();
     expect(at()).toBe(1);
-    expect(screen.getByText(deck[1].text)).toBeTruthy();
+    expect(screen.getByText(shownText(store, deck[1].text))).toBeTruthy();
     drag(handlers, 250);
     settle();
     expect(at()).toBe(0);

@@ -17,6 +17,7 @@ export type SwipeDeckProps = {
 export function SwipeDeck({ onBack }: SwipeDeckProps) {
   const deck = useAppSelector((s) => s.questions.arr);
   const index = useAppSelector((s) => s.currentCard.index);
+  const names = useAppSelector((s) => s.players.arr);
   const dispatch = useAppDispatch();
 
   const [drag] = useState(createDeckDrag);
@@ -54,7 +55,7 @@ export function SwipeDeck({ onBack }: SwipeDeckProps) {
             key="under"
             style={[styles.card, { opacity: values.underCardOpacity, transform: [{ scale: values.underCardScale }] }]}
           >
-            <CardFace title={under.title} text={under.text} forfeit={under.forfeit} amount={under.amount} isLandscape={false} />
+            <CardFace title={under.title} text={under.text} forfeit={under.forfeit} amount={under.amount} isLandscape={false} names={names} />
           </Animated.View>
         )}
         {top && (
@@ -73,7 +74,7 @@ export function SwipeDeck({ onBack }: SwipeDeckProps) {
               },
             ]}
           >
-            <CardFace title={top.title} text={top.text} forfeit={top.forfeit} amount={top.amount} isLandscape={false} />
+            <CardFace title={top.title} text={top.text} forfeit={top.forfeit} amount={top.amount} isLandscape={false} names={names} />
             {index > 0 && (
               <Animated.View style={[styles.stamp, styles.backStamp, { opacity: values.backStampOpacity }]}>
                 <Text style={styles.stampText}>BACK</Text>

@@ -6,6 +6,7 @@ import { renderWithStore } from '../test-support/renderWithStore';
 import { seedMathRandom } from '../test-support/seededRandom';
 import { shakeDistance, shakeSteps } from './shake';
 import { TapDeck } from './TapDeck';
+import { shownText } from '../test-support/shownText';
 
 jest.useFakeTimers();
 
@@ -43,8 +44,8 @@ describe('shakeSteps', () => {
 
 describe('TapDeck', () => {
   it('shows the card on show and shakes it as soon as it is shown', () => {
-    const { shift, deck } = setup();
-    expect(screen.getByText(deck[0].text)).toBeTruthy();
+    const { shift, deck, store } = setup();
+    expect(screen.getByText(shownText(store, deck[0].text))).toBeTruthy();
     run(25);
     expect(Math.abs(shift())).toBeGreaterThan(shakeDistance / 2);
     run(200);
@@ -58,7 +59,7 @@ describe('TapDeck', () => {
     expect(mid).not.toBe(0);
     fireEvent.press(card());
     expect(store.getState().currentCard.index).toBe(1);
-    expect(screen.getByText(deck[1].text)).toBeTruthy();
+    expect(screen.getByText(shownText(store, deck[1].text))).toBeTruthy();
     // The new shake starts from the old displacement, not from the middle.
     expect(shift()).toBeCloseTo(mid, 0);
     run(300);

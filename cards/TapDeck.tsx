@@ -9,6 +9,7 @@ import { shake } from './shake';
 export function TapDeck() {
   const deck = useAppSelector((s) => s.questions.arr);
   const index = useAppSelector((s) => s.currentCard.index);
+  const names = useAppSelector((s) => s.players.arr);
   const dispatch = useAppDispatch();
   const [shakeOffset] = useState(() => new Animated.Value(0));
 
@@ -38,7 +39,7 @@ export function TapDeck() {
       {card && (
         <Animated.View testID="shaking-card" style={[styles.card, { transform: [{ translateX: shakeOffset }] }]}>
           <Pressable onPress={onPress} style={styles.press} accessibilityRole="button" testID="tap-card">
-            <CardFace title={card.title} text={card.text} forfeit={card.forfeit} amount={card.amount} isLandscape />
+            <CardFace title={card.title} text={card.text} forfeit={card.forfeit} amount={card.amount} isLandscape names={names} />
           </Pressable>
         </Animated.View>
       )}

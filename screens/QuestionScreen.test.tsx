@@ -8,6 +8,7 @@ import { panGesture } from '../test-support/panGesture';
 import { mockNavigation, renderWithStore } from '../test-support/renderWithStore';
 import { seedMathRandom } from '../test-support/seededRandom';
 import { QuestionScreen } from './QuestionScreen';
+import { shownText } from '../test-support/shownText';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -106,10 +107,10 @@ describe('QuestionScreen', () => {
     const card = shown();
     setWindow(844, 390);
     expect(screen.getByTestId('tap-card')).toBeTruthy();
-    expect(screen.getByText(card.text)).toBeTruthy();
+    expect(screen.getByText(shownText(store, card.text))).toBeTruthy();
     setWindow(390, 844);
     expect(screen.getByTestId('top-card')).toBeTruthy();
-    expect(screen.getByText(card.text)).toBeTruthy();
+    expect(screen.getByText(shownText(store, card.text))).toBeTruthy();
   });
 
   it('shows the end panel after the last card, asks for one review, and deals anew from it', async () => {
