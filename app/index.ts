@@ -3,5 +3,6 @@ import '../state/store';
 import '../ui/scale';
 import { registerRootComponent } from 'expo';
 import { App } from './App';
+import './serviceWorker';
 
 registerRootComponent(App);
