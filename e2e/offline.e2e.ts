@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startServer } from '../scripts/serve.mjs';
-import { writeServiceWorker } from '../scripts/finish-web.mjs';
+import { finishWebExport } from '../scripts/finish-web.mjs';
 import { errorsOf, landscape, openPage, useApp } from './harness';
 import { modeTile, reachPlayers, tapCard } from './play';
 
@@ -121,7 +121,7 @@ describe('updates', () => {
 
       const index = path.join(dir, 'index.html');
       writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="2" /></head>'));
-      await writeServiceWorker(dir);
+      await finishWebExport(dir);
       await serve(Number(new URL(url).port));
 
       await page.reload();

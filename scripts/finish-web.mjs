@@ -1,7 +1,10 @@
-// Finishes a web export in place: the service worker that precaches it.
+// Finishes a web export in place: the service worker that precaches it, then brotli and gzip
+// copies of every text-like file for the server to send as they are.
 // Run by exportApp for the web; by hand after a bare `expo export`: node scripts/finish-web.mjs dist
 import { generateSW } from 'workbox-build';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import zlib from 'node:zlib';
 
 // Expo names bundles and assets by a 32-digit content hash, so their URL is their revision.
 const hashed = /\.[0-9a-f]{32}\.|-[0-9a-f]{32}\.js$/;
@@ -41,9 +44,41 @@ export async function writeServiceWorker(dir) {
   return { count, size };
 }
 
+// PNG, WebP and WOFF2 are compressed already; these are not.
+const compressible = /\.(js|html|css|json|webmanifest|svg|ttf|ico|txt)$/;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+/** Writes `.br` and `.gz` beside each compressible file where they save at least a tenth. */
+export function precompress(dir) {
+  let before = 0;
+  let after = 0;
+  for (const file of filesUnder(dir).filter((f) => compressible.test(f))) {
+    const data = readFileSync(file);
+    before += data.length;
+    const br = zlib.brotliCompressSync(data, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    });
+    const gz = zlib.gzipSync(data, { level: 9 });
+    if (br.length < data.length * 0.9) writeFileSync(`${file}.br`, br);
+    if (gz.length < data.length * 0.9) writeFileSync(`${file}.gz`, gz);
+    after += Math.min(br.length, data.length);
+  }
+  return { before, after };
+}
+
 export async function finishWebExport(dir) {
   const sw = await writeServiceWorker(dir);
   console.log(`service worker: ${sw.count} files precached, ${Math.round(sw.size / 1024)} KB`);
+  const packed = precompress(dir);
+  console.log(`compressed: ${Math.round(packed.before / 1024)} KB of text to ${Math.round(packed.after / 1024)} KB (brotli)`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
