@@ -105,7 +105,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the worst haircut you have ever had, and who was to blame?',
+    text: 'player0:\n\nWhich school subject were you worst at, and what proof of it do you still carry today?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -228,7 +228,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player with the oldest phone drinks. Hold them up and compare.',
+    text: 'Whoever has the most unusual middle name drinks, then tells us where it came from.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -372,7 +372,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been told off by a librarian drinks.',
+    text: 'The youngest player drinks, then asks the oldest one thing they have always wondered about.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The reader of this card describes their day in a flat voice. The first listener to smile drinks.',
+    text: "Everyone whose first name has more letters than the phone holder's drinks. Spell it out if anyone doubts you.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -965,7 +965,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who is most likely to cry happy tears at a wedding, even a stranger's?\n\nThe player with the most votes drinks; tied players all drink.",
+    text: 'Who here would volunteer first when a magician asks for a helper?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1021,7 +1021,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has the best laugh? Point on three.\n\nThe player with the most fingers demonstrates it, then drinks. On a tie, all tied do both.',
+    text: "Who here would make the best weather presenter?\n\nThe player with the most votes drinks, then gives tomorrow's forecast. Ties all do both.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1192,7 +1192,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nDo your best robot dance for fifteen seconds while everyone beatboxes.',
+    text: 'player0:\n\nAct out your last sporting moment as a slow-motion replay, with your own commentary.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1200,7 +1200,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nSpeak like a pirate for the next three cards. Arr, every single word.',
+    text: 'player0:\n\nWalk across the room like a catwalk model, strike three poses, then take a bow.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
