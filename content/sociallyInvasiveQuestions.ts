@@ -284,7 +284,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone either drinks or describes the last person they fancied who never found out.',
+    text: 'Everyone chooses: drink, or tell the room the worst present a date ever gave them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -340,7 +340,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Got a work nickname your friends have never heard? Drink, then share it.',
+    text: 'Whoever was ghosted most recently drinks, and says how long they waited before giving up.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -348,7 +348,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever posted something online purely to make an ex jealous drinks.',
+    text: 'Whoever told the most recent white lie drinks, and tells the room what it was and who it fooled.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -372,7 +372,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has already told a lie during this game drinks. You know who you are.',
+    text: 'Everyone chooses: drink, or tell the room which player here they were most nervous to meet.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone still following an ex on social media drinks. Muting still counts as following.',
+    text: 'Everyone chooses: drink, or say which player here would be the best to take home to meet their parents.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -484,7 +484,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Keeping a screenshot of a chat "for evidence"? Drink, and do not show it.',
+    text: 'Still in touch with your first kiss? Drink, and tell the room where they are now.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -642,7 +642,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nCommentate your last attempt to chat someone up like a football match, slow-motion replay included.',
+    text: 'player0:\n\nDescribe your type in three words, then point at the player here who comes closest.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -658,7 +658,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nLet the group ask you any one yes-or-no question. Answer it truthfully or take the forfeit.',
+    text: 'player0:\n\nName the player here you would most like as your boss, and the one you would quit on within a week.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -893,7 +893,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is most likely to stay friends with an ex\'s mum?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who here is most likely to turn up to a first date an hour early?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1024,7 +1024,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nShow us exactly how you answer the phone to someone you fancy. Full performance, please.',
+    text: 'player0:\n\nPull the face you made the last time a date said something you hated. Then tell us what they said.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1056,7 +1056,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone reveals the shallowest reason they ever turned someone down.\n\nThe group picks the worst; its owner takes the forfeit.',
+    text: 'Everyone reveals the last excuse they made up to get out of plans.\n\nThe group picks the flimsiest; its owner takes the forfeit.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1083,7 +1083,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...read a stranger\'s messages over their shoulder on a train.',
+    text: '...lied about having read a book to impress someone.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1091,7 +1091,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to be busy on a Saturday so I would not look lonely.',
+    text: "...laughed at a date's joke I did not understand.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1147,7 +1147,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept a crush secret from my best friend for more than a year.',
+    text: "...snooped through a date's bathroom cabinet.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1211,7 +1211,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...cancelled plans and then been spotted out somewhere else.',
+    text: '...pretended not to see an ex in the supermarket.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1275,7 +1275,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept dating someone because I liked their friends more than them.',
+    text: '...pretended to know about wine to impress a date.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1315,7 +1315,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lied about liking a partner\'s cooking.',
+    text: '...said "I love you" first and not heard it back.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
