@@ -129,7 +129,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich of your exes did you treat worst, and what exactly did you do to them?',
+    text: 'player0:\n\nWho in your life have you been quietly competing with for years, and are you winning?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -196,7 +196,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever lied to a partner about where you were that night.',
+    text: 'Anyone with a savings account their partner does not know about drinks. The amount can stay private.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder names the player here they would trust least with a secret. Both drink.',
+    text: 'The phone holder names the player here most likely to borrow money and never pay it back. Both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has been with their current partner longest drinks, and says one thing they still lie to them about.',
+    text: 'Whoever is wearing the most expensive outfit drinks, after the room guesses what it cost. Then they say the real price.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -348,7 +348,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if the last person you slept with would be surprised by what you really thought of it.',
+    text: 'Anyone who has never told a partner what they actually want in bed drinks. No explanations needed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -372,7 +372,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'Anyone player0 has ever let down drinks with them, and decides out loud whether to forgive.',
+    text: 'player0 names the player here they have envied most, and says what for. Both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'Everyone guesses: would player0 take back a partner who cheated?\n\nThey answer or drink, then the wrong guessers drink.',
+    text: 'Everyone guesses what player0 spent on their last big night out.\n\nThey say the figure or drink; whoever guessed furthest off drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -399,7 +399,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nYou have twenty seconds to name one thing you have silently judged each player for tonight. Stall and you drink.',
+    text: 'player0:\n\nName every person you have dated, in order, within fifteen seconds. Lose count or stall and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -482,7 +482,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nRead out your last three searches. The group may ask one question about each.',
+    text: "player0:\n\nTell the room about a time you took credit for someone else's work, and whether they ever found out.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -530,7 +530,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nLet player1 ask you one question about money. Answer with real figures or drink.',
+    text: 'player0:\n\nTell player1 the moment tonight you most disagreed with them and kept quiet. They may answer back once.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -629,7 +629,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Would you rather your partner earned double what you do, or half? Hands up for double.\n\nThe smaller side drinks; if even, everyone does.',
+    text: 'Forgive a friend who borrowed money and went quiet for a year? Hands up for yes.\n\nThe smaller side drinks; if even, everyone does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -677,7 +677,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone confesses their biggest regret about an ex.\n\nOn three, point at the worst.\n\nIts owner drinks; on a tie, every tied owner drinks.',
+    text: 'Everyone names the cruellest way they have ended things with someone.\n\nOn three, point at the worst.\n\nIts owner drinks; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -875,7 +875,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with someone on a work trip and kept it quiet.',
+    text: '...stayed friends with an ex purely to keep tabs on them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -915,7 +915,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been caught out in a lie by my own location sharing.',
+    text: '...kept cash I found when I knew exactly whose it was.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
