@@ -65,7 +65,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho is the person you have wanted most and could never have? Tell the story, no names.',
+    text: 'player0:\n\nWhich player here would you most like to be stuck in a lift with for an hour, and how would you pass the time?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -185,7 +185,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhere is the most unexpected place you have caught yourself thinking about sex?',
+    text: 'player0:\n\nWhich famous person, living or dead, would you spend one night with, and how would it start?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -228,7 +228,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have a fantasy you have never told a single partner. What it is can stay in your head.',
+    text: 'The two players with the most similar taste in partners drink together. The room decides who they are.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever made the first move in their last relationship drinks, then tells the room what the move was.',
+    text: 'Everyone chooses: drink, or tell the room, roughly, the sexiest text you have ever sent.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or name the song you would want playing in the bedroom tonight.',
+    text: 'Everyone chooses: drink, or say which accent melts you most, then try it out on the room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player with the most recent one-night stand drinks, then sums it up as a film title.',
+    text: 'The player with the most recent one-night stand drinks, then says whether they would go back for a second night.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -399,7 +399,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nTake turns with player1 naming something you find attractive about each other.\n\nFirst to stall, repeat or blush drinks.',
+    text: 'player0:\n\nTake turns with player1 naming things that are far sexier than they sound.\n\nFirst to stall, repeat or blush drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -418,7 +418,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nTell the player on your left, in your most sultry voice, the single most attractive thing about them.',
+    text: 'player0:\n\nIn a slow whisper, describe the kind of kiss that would make you forget your own name.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -498,7 +498,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSell yourself to the room for 30 seconds like a late-night shopping channel. Best features first, flaws in the small print.',
+    text: 'player0:\n\nClose your eyes and describe your ideal partner walking into this room right now, from the first glance.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -586,7 +586,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Dare',
-    text: 'Whoever is holding the phone says what they most want to happen before the night is out, or takes the forfeit.',
+    text: 'Whoever is holding the phone points at the player they would most like to sit beside for the rest of the night, or takes the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
