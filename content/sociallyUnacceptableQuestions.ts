@@ -372,7 +372,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 names the player here they have envied most, and says what for. Both drink.',
+    text: 'player0 names the player here whose secrets they would most like to know. Both drink, and the other may refuse to share any.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
