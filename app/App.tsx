@@ -6,9 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../screens/routes';
 import { GameStore } from '../state/store';
+import { installFocusRing } from '../ui/focusRing';
 import { colors } from '../ui/theme';
 import { TouchHold } from '../ui/TouchHold';
 import { loadFonts } from './fonts';
+import { connectKeyboard } from './keyboard';
 import { ScreenStack } from './ScreenStack';
 import { connectWebBackButton } from './webBackButton';
 
@@ -38,7 +40,13 @@ export function App() {
 
   useEffect(() => {
     if (!loaded || Platform.OS !== 'web') return;
-    return connectWebBackButton(navigationRef);
+    installFocusRing();
+    const disconnectBack = connectWebBackButton(navigationRef);
+    const disconnectKeys = connectKeyboard(navigationRef);
+    return () => {
+      disconnectBack();
+      disconnectKeys();
+    };
   }, [loaded]);
 
   if (!loaded) return null;

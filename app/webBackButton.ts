@@ -6,14 +6,21 @@ import { dispatchBackPress } from '../ui/backPress';
  * first, then the stack goes back one route, and on the first route the page is left.
  * The address never changes, so a reload always starts on the first route.
  */
+/** One back press: a dialog takes it first, then the stack goes back one route. True when taken. */
+export function goBackOnce(navigation: NavigationContainerRef<object>): boolean {
+  if (dispatchBackPress()) return true;
+  if (!navigation.canGoBack()) return false;
+  navigation.goBack();
+  return true;
+}
+
 export function connectWebBackButton(navigation: NavigationContainerRef<object>): () => void {
   if (typeof window === 'undefined' || !window.history) return () => {};
   const marker = { brevvikBack: true };
   window.history.pushState(marker, '');
 
   const onPopState = () => {
-    const handled = dispatchBackPress() || (navigation.canGoBack() && (navigation.goBack(), true));
-    if (handled) window.history.pushState(marker, '');
+    if (goBackOnce(navigation)) window.history.pushState(marker, '');
     else window.history.back();
   };
   window.addEventListener('popstate', onPopState);

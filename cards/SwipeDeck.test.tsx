@@ -31,7 +31,9 @@ function setup(index = 0) {
 }
 
 const settle = () => act(() => jest.advanceTimersByTime(3000));
-const banners = () => screen.queryAllByRole('header').map((h) => h.props.children);
+// As drawn: the stamps and the card beneath are there to see, though a screen reader skips them.
+const drawn = { includeHiddenElements: true };
+const banners = () => screen.queryAllByRole('header', drawn).map((h) => h.props.children);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,13 +43,13 @@ describe('SwipeDeck', () => {
     expect(deck.length).toBeGreaterThan(3);
     expect(banners()).toEqual([deck[1].title, deck[0].title]);
     expect(screen.getByText(shownText(store, deck[0].text))).toBeTruthy();
-    expect(screen.getByText('NEXT')).toBeTruthy();
-    expect(screen.queryByText('BACK')).toBeNull();
+    expect(screen.getByText('NEXT', drawn)).toBeTruthy();
+    expect(screen.queryByText('BACK', drawn)).toBeNull();
   });
 
   it('shows both stamps on a later card, and nothing beneath the last', () => {
     const { deck, store } = setup(1);
-    expect(screen.getByText('BACK')).toBeTruthy();
+    expect(screen.getByText('BACK', drawn)).toBeTruthy();
     act(() => {
       while (store.getState().currentCard.index < deck.length - 1) store.dispatch(increaseCardIndex());
     });

@@ -1,44 +1,117 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type ViewStyle,
+} from 'react-native';
 import { increaseCardIndex, reduceCardIndex } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { ls, ss } from '../ui/scale';
+import { useDeckKeys } from '../ui/deckKeys';
 import { colors } from '../ui/theme';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { BackButton } from './BackButton';
 import { CardFace } from './CardFace';
+import { cardSentence } from './cardSentence';
 import { createDeckDrag, type FlingDirection } from './deckDrag';
+import { useCardAnnouncement } from './useCardAnnouncement';
 
 export type SwipeDeckProps = {
   /** The on-screen back button: leaves the deck. */
   onBack: () => void;
 };
 
-/** The portrait deck: the card on show over the one after it, dragged aside to move on or back. */
+/** How long the cards cross-fade where less motion is asked for, in ms. */
+export const crossFadeDuration = 200;
+
+const nextAction = { name: 'next', label: 'Next card' };
+const previousAction = { name: 'previous', label: 'Previous card' };
+
+/**
+ * The portrait deck: the card on show over the one after it, dragged aside to move on or back.
+ * Keys and a screen reader's actions fling it as a drag would; with less motion, the cards
+ * cross-fade instead of flying and nothing tilts.
+ */
 export function SwipeDeck({ onBack }: SwipeDeckProps) {
   const deck = useAppSelector((s) => s.questions.arr);
   const index = useAppSelector((s) => s.currentCard.index);
   const names = useAppSelector((s) => s.players.arr);
   const dispatch = useAppDispatch();
 
+  const reducedMotion = useReducedMotion();
+
   const [drag] = useState(createDeckDrag);
   useEffect(() => drag.detach, [drag]);
+  useLayoutEffect(() => drag.setReducedMotion(reducedMotion), [drag, reducedMotion]);
 
   // A fling's end checks the position it meets, so overlapping flings never leave the deck.
   const length = deck.length;
+  const position = useRef(index);
   useLayoutEffect(() => {
-    let at = index;
+    position.current = index;
     drag.listen((direction: FlingDirection) => {
+      const at = position.current;
       if (direction === 'next' && at < length) {
-        at += 1;
+        position.current = at + 1;
         dispatch(increaseCardIndex());
       } else if (direction === 'back' && at > 0) {
-        at -= 1;
+        position.current = at - 1;
         dispatch(reduceCardIndex());
       }
     });
   }, [drag, dispatch, index, length]);
 
+  // Without a finger the first card has no way back, as a drag right on it springs back.
+  const next = useCallback(() => {
+    if (position.current >= 0 && position.current < length) drag.step('next');
+  }, [drag, length]);
+  const back = useCallback(() => {
+    if (position.current > 0 && position.current <= length) drag.step('back');
+  }, [drag, length]);
+  useDeckKeys({ next, back });
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === nextAction.name) next();
+      else if (event.nativeEvent.actionName === previousAction.name) back();
+    },
+    [next, back],
+  );
+
   const top = index >= 0 ? deck[index] : undefined;
+  useCardAnnouncement(index, top && cardSentence(top));
+
+  // With less motion, the card that has just gone fades out over the one that has come.
+  const [fade] = useState(() => new Animated.Value(1));
+  const [leaving, setLeaving] = useState<NonNullable<typeof top>>();
+  const shown = useRef({ index, card: top });
+  useLayoutEffect(() => {
+    const before = shown.current;
+    shown.current = { index, card: top };
+    if (!reducedMotion || !before.card || before.index === index) {
+      setLeaving(undefined);
+      return;
+    }
+    setLeaving(before.card);
+    fade.setValue(0);
+    const crossFade = Animated.timing(fade, {
+      toValue: 1,
+      duration: crossFadeDuration,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    crossFade.start(({ finished }) => {
+      if (finished) setLeaving(undefined);
+    });
+    // Cut short by the next card or by motion coming back: the card on show is never left faded.
+    return () => {
+      crossFade.stop();
+      fade.setValue(1);
+    };
+  }, [index, top, reducedMotion, fade]);
+
   const under = index >= 0 ? deck[index + 1] : undefined;
   const handlers = index === 0 ? drag.firstCardDrag : drag.laterCardDrag;
   const { dragOffset, values } = drag;
@@ -51,11 +124,28 @@ export function SwipeDeck({ onBack }: SwipeDeckProps) {
       <View style={[styles.band, frame.top]}>{showBackButton && <BackButton onPress={onBack} />}</View>
       <View style={[styles.deckArea, draggable]} testID="swipe-deck" {...handlers.panHandlers}>
         {under && (
+          // Only the card on show is read; the one beneath is a picture of what comes.
           <Animated.View
             key="under"
-            style={[styles.card, { opacity: values.underCardOpacity, transform: [{ scale: values.underCardScale }] }]}
+            aria-hidden
+            style={[
+              styles.card,
+              { opacity: values.underCardOpacity, transform: [{ scale: reducedMotion ? 1 : values.underCardScale }] },
+            ]}
           >
             <CardFace title={under.title} text={under.text} forfeit={under.forfeit} amount={under.amount} isLandscape={false} names={names} />
+          </Animated.View>
+        )}
+        {leaving && (
+          <Animated.View key="leaving" aria-hidden style={[styles.card, { opacity: Animated.subtract(1, fade) }]}>
+            <CardFace
+              title={leaving.title}
+              text={leaving.text}
+              forfeit={leaving.forfeit}
+              amount={leaving.amount}
+              isLandscape={false}
+              names={names}
+            />
           </Animated.View>
         )}
         {top && (
@@ -66,21 +156,31 @@ export function SwipeDeck({ onBack }: SwipeDeckProps) {
             style={[
               styles.card,
               {
+                opacity: fade,
                 transform: [
-                  { rotate: values.cardRotation },
+                  { rotate: reducedMotion ? '0deg' : values.cardRotation },
                   { translateX: dragOffset.x },
                   { translateY: dragOffset.y },
                 ],
               },
             ]}
           >
-            <CardFace title={top.title} text={top.text} forfeit={top.forfeit} amount={top.amount} isLandscape={false} names={names} />
+            <CardFace
+              title={top.title}
+              text={top.text}
+              forfeit={top.forfeit}
+              amount={top.amount}
+              isLandscape={false}
+              names={names}
+              accessibilityActions={index > 0 ? [nextAction, previousAction] : [nextAction]}
+              onAccessibilityAction={onAccessibilityAction}
+            />
             {index > 0 && (
-              <Animated.View style={[styles.stamp, styles.backStamp, { opacity: values.backStampOpacity }]}>
+              <Animated.View aria-hidden style={[styles.stamp, styles.backStamp, { opacity: values.backStampOpacity }]}>
                 <Text style={styles.stampText}>BACK</Text>
               </Animated.View>
             )}
-            <Animated.View style={[styles.stamp, styles.nextStamp, { opacity: values.nextStampOpacity }]}>
+            <Animated.View aria-hidden style={[styles.stamp, styles.nextStamp, { opacity: values.nextStampOpacity }]}>
               <Text style={styles.stampText}>NEXT</Text>
             </Animated.View>
           </Animated.View>

@@ -22,6 +22,13 @@ export type DeckDrag = {
   laterCardDrag: PanResponderInstance;
   /** Sets what a finished fling reports to. */
   listen: (onFlung: (direction: FlingDirection) => void) => void;
+  /**
+   * Moves on or back without a finger (a key, a screen reader's action): a fling of its own,
+   * ended like a released one. The caller keeps the first card's rule.
+   */
+  step: (direction: FlingDirection) => void;
+  /** With less motion, a release that moves on or back reports at once and a short one snaps back. */
+  setReducedMotion: (reduced: boolean) => void;
   /** Stops every motion; from then on a fling that ends reports nothing. */
   detach: () => void;
 };
@@ -35,6 +42,7 @@ export function createDeckDrag(): DeckDrag {
   // Drags set this from the JS side on every move, so it stays on the JS driver.
   const dragOffset = new Animated.ValueXY({ x: 0, y: 0 });
   let flinging = false;
+  let reducedMotion = false;
   // Where the card stood when the finger took it: at rest, or part way through a spring back.
   let from = { x: 0, y: 0 };
   // PanResponder's dx starts counting only once the touch is claimed, which leaves the card
@@ -42,11 +50,27 @@ export function createDeckDrag(): DeckDrag {
   let downAt = { x: 0, y: 0 };
   const sinceDown = (g: PanResponderGestureState) => ({ dx: g.moveX - downAt.x, dy: g.moveY - downAt.y });
 
+  const report = (motion: Exclude<Motion, 'spring back'>) => {
+    if (!onFlung) return;
+    onFlung(motion === 'fling left' ? 'next' : 'back');
+    dragOffset.setValue({ x: 0, y: 0 });
+  };
+
   const springBack = () => {
+    if (reducedMotion) {
+      dragOffset.stopAnimation();
+      dragOffset.setValue({ x: 0, y: 0 });
+      return;
+    }
     Animated.spring(dragOffset, { toValue: { x: 0, y: 0 }, ...springBackSpring, useNativeDriver: false }).start();
   };
 
   const fling = (motion: Exclude<Motion, 'spring back'>, dy: number) => {
+    if (reducedMotion) {
+      dragOffset.stopAnimation();
+      report(motion);
+      return;
+    }
     let ended = false;
     flinging = true;
     Animated.spring(dragOffset, { toValue: motionTarget(motion, dy), ...flingSpring, useNativeDriver: false }).start(() => {
@@ -54,9 +78,7 @@ export function createDeckDrag(): DeckDrag {
       if (ended) return;
       ended = true;
       flinging = false;
-      if (!onFlung) return;
-      onFlung(motion === 'fling left' ? 'next' : 'back');
-      dragOffset.setValue({ x: 0, y: 0 });
+      report(motion);
     });
   };
 
@@ -107,6 +129,13 @@ export function createDeckDrag(): DeckDrag {
     laterCardDrag: handler((dx) => laterCardMotion(dx)),
     listen: (listener) => {
       onFlung = listener;
+    },
+    step: (direction) => {
+      finishFling();
+      fling(direction === 'next' ? 'fling left' : 'fling right', 0);
+    },
+    setReducedMotion: (reduced) => {
+      reducedMotion = reduced;
     },
     detach: () => {
       onFlung = null;

@@ -15,6 +15,20 @@ export function shakeSteps(d: number = shakeDistance) {
   ];
 }
 
+/** How long a card takes to fade in where it would otherwise shake, in ms. */
+export const fadeInDuration = 150;
+
+/** In place of a shake: the card fades in, and nothing moves. */
+export function fadeIn(opacity: Animated.Value): Animated.CompositeAnimation {
+  opacity.setValue(0);
+  return Animated.timing(opacity, {
+    toValue: 1,
+    duration: fadeInDuration,
+    easing: Easing.linear,
+    useNativeDriver: Platform.OS !== 'web',
+  });
+}
+
 export function shake(offset: Animated.Value, d: number = shakeDistance): Animated.CompositeAnimation {
   // No gesture drives the shake, so it may run on the native side where there is one.
   const useNativeDriver = Platform.OS !== 'web';

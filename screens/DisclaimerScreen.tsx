@@ -47,7 +47,7 @@ export function DisclaimerScreen({ navigation }: DisclaimerScreenProps) {
   const onBack = useCallback(() => setDialogVisible(false), []);
 
   return (
-    <ScreenFrame background={pictures.disclaimerBackground} safeArea={false} style={styles.centre}>
+    <ScreenFrame heading="Brevvik" background={pictures.disclaimerBackground} safeArea={false} style={styles.centre}>
       <Image
         source={pictures.brevvik}
         style={styles.logo}

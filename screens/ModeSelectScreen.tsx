@@ -18,7 +18,7 @@ export function ModeSelectScreen({ navigation }: ModeSelectScreenProps) {
   const tile = (i: number) => <ModeTile tile={modeTiles[i]} handleRoute={handleRoute} />;
 
   return (
-    <ScreenFrame background={pictures.modeBackground}>
+    <ScreenFrame heading="Choose a mode" background={pictures.modeBackground}>
       <View style={styles.column}>
         <View style={styles.top} />
         {portrait ? (

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageStyle } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 import { resetCardIndex, selectMode } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import { RaisedButton } from '../ui/RaisedButton';
 import { ls, ss } from '../ui/scale';
 import { fonts, shadows } from '../ui/theme';
-import type { ModeTileSpec, PicturePlace } from './modeTiles';
+import { tileName, type ModeTileSpec, type PicturePlace } from './modeTiles';
 
 export type ModeTileProps = {
   tile: ModeTileSpec;
@@ -34,7 +34,7 @@ function ModeTileView({ tile, handleRoute }: ModeTileProps) {
       clip={tile.clip}
       style={styles.tile}
       faceStyle={styles.face}
-      accessibilityLabel={`${tile.smallLine} ${tile.bigLine}`}
+      accessibilityLabel={tileName(tile)}
       overlay={tile.place.in === 'body' ? picture : undefined}
     >
       {tile.row.map((area, i) => (
@@ -50,6 +50,7 @@ function ModeTileView({ tile, handleRoute }: ModeTileProps) {
             <>
               <Text style={styles.small} numberOfLines={1}>
                 {tile.smallLine}
+                {lineBreak}
               </Text>
               <Text style={styles.big} numberOfLines={1}>
                 {tile.bigLine}
@@ -64,6 +65,10 @@ function ModeTileView({ tile, handleRoute }: ModeTileProps) {
 }
 
 export const ModeTile = memo(ModeTileView);
+
+// The browser joins the two lines' words with nothing between them ("Walk in thePark"), and then
+// the spoken name seems not to hold the visible words. A space at a line's end is never drawn.
+const lineBreak = Platform.OS === 'web' ? ' ' : '';
 
 function placeStyle(place: PicturePlace): ImageStyle {
   if (place.in === 'area') return place.align === 'bottom' ? { position: 'absolute', left: 0, bottom: ls(5) } : {};

@@ -41,7 +41,7 @@ function PlayerRowView({ name, index }: PlayerRowProps) {
           onChangeText={(text) => dispatch(editName(text, index))}
           placeholder="Player1"
           placeholderTextColor={placeholderColor}
-          accessibilityLabel="Player name"
+          accessibilityLabel={`Player name ${index + 1}`}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={styles.name}

@@ -32,7 +32,9 @@ function renderScreen(names: string[] = []) {
 }
 
 /** The names in the fields, top row first. */
-const shownNames = () => screen.queryAllByLabelText('Player name').map((input) => input.props.value);
+// Every name field is labelled with its player's number.
+const nameField = /^Player name \d+$/;
+const shownNames = () => screen.queryAllByLabelText(nameField).map((input) => input.props.value);
 
 /** The avatar picture of each row, top first, as 1 to 4. */
 const shownAvatars = () =>
@@ -42,7 +44,7 @@ const shownAvatars = () =>
 
 /** Positions count from 0 at the bottom row, since the newest player is on top. */
 const field = (position: number) => {
-  const fields = screen.getAllByLabelText('Player name');
+  const fields = screen.getAllByLabelText(nameField);
   return fields[fields.length - 1 - position];
 };
 const avatarButton = (position: number) => {

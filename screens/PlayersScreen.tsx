@@ -56,7 +56,7 @@ export function PlayersScreen({ navigation }: PlayersScreenProps) {
   );
 
   return (
-    <ScreenFrame background={pictures.playersBackground} touchAction="pan-y">
+    <ScreenFrame heading="Players" background={pictures.playersBackground} touchAction="pan-y">
       <View style={styles.top} />
       <View style={[styles.list, portrait ? styles.insetPortrait : styles.insetLandscape]}>
         <ScrollView contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">

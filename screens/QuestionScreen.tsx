@@ -10,6 +10,7 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { holdTouches } from '../ui/touchHold';
 import { useWindowShape } from '../ui/windowShape';
 import { DeckEndPanel } from './DeckEndPanel';
+import { modeTitle } from './modeTiles';
 import type { StackNavigation } from './routes';
 
 export type QuestionScreenProps = { navigation: StackNavigation };
@@ -36,7 +37,7 @@ export function QuestionScreen({ navigation }: QuestionScreenProps) {
 
   if (index >= length) {
     return (
-      <ScreenFrame background={pictures.modeBackground} color="black">
+      <ScreenFrame heading="End of the deck" background={pictures.modeBackground} color="black">
         <View style={styles.column}>
           <DeckEndPanel isLandscape={shape === 'landscape'} />
         </View>
@@ -45,13 +46,13 @@ export function QuestionScreen({ navigation }: QuestionScreenProps) {
   }
   if (shape === 'portrait') {
     return (
-      <ScreenFrame background={pictures.modeBackground} color="black">
+      <ScreenFrame heading={modeTitle(mode) || 'Cards'} background={pictures.modeBackground} color="black">
         <SwipeDeck onBack={onBack} />
       </ScreenFrame>
     );
   }
   return (
-    <ScreenFrame safeArea={false}>
+    <ScreenFrame heading={modeTitle(mode) || 'Cards'} safeArea={false}>
       <TapDeck />
     </ScreenFrame>
   );

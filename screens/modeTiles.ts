@@ -75,3 +75,14 @@ const looks: Record<ModeName, TileLook> = {
 
 /** The four tiles, in the order of the modes. */
 export const modeTiles: readonly ModeTileSpec[] = modes.map((mode) => ({ mode: mode.name, ...looks[mode.name] }));
+
+/** A mode's name as its tile spells it, for reading aloud: "Pandora's Box". */
+export function tileName(tile: TileLook): string {
+  return `${tile.smallLine} ${tile.bigLine}`;
+}
+
+/** The name a mode goes by on screen; a name that is no mode stays as it is. */
+export function modeTitle(mode: string): string {
+  const tile = modeTiles.find((t) => t.mode === mode);
+  return tile ? tileName(tile) : mode;
+}

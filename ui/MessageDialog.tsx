@@ -1,10 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useId } from 'react';
 import { Modal, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { addBackPressHandler } from './backPress';
 import { RaisedButton } from './RaisedButton';
 import { ls } from './scale';
 import { dropShadow } from './shadow';
 import { buttonColors, colors, radii } from './theme';
+import { useReducedMotion } from './useReducedMotion';
 
 export type MessageDialogProps = {
   visible: boolean;
@@ -14,7 +15,10 @@ export type MessageDialogProps = {
   onBack: () => void;
 };
 
-/** A modal message that slides up from the bottom, with one "Ok" button. */
+/**
+ * A modal message that slides up from the bottom, with one "Ok" button; it fades in instead where
+ * less motion is asked for. The message names the dialog, and focus goes to "Ok" while it shows.
+ */
 export function MessageDialog({ visible, message, onOk, onBack }: MessageDialogProps) {
   // The browser's back button has no platform hook into a modal, so it is routed here.
   useEffect(() => {
@@ -30,11 +34,23 @@ export function MessageDialog({ visible, message, onOk, onBack }: MessageDialogP
     if (visible) onOk();
   }, [visible, onOk]);
 
+  const messageId = useId();
+  const reducedMotion = useReducedMotion();
+
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={reducedMotion ? 'fade' : 'slide'}
+      onRequestClose={onBack}
+      // The browser's dialog element takes its name from the message.
+      aria-labelledby={messageId}
+    >
       <View style={[styles.backdrop, noBrowserGestures]}>
-        <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.message}>{message}</Text>
+        <View style={styles.card} accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'} accessibilityViewIsModal>
+          <Text style={styles.message} nativeID={messageId}>
+            {message}
+          </Text>
           <RaisedButton
             onPress={onPressOk}
             colors={buttonColors.dialog}

@@ -48,6 +48,8 @@ export function RaisedButton({
     () => [StyleSheet.absoluteFill, { backgroundColor: colors.body, borderRadius: radius }, dropShadow(shadow)],
     [colors.body, radius, shadow],
   );
+  // Only the browser's keyboard focus ring reads this: it follows the button's rounded outline.
+  const outline = useMemo(() => ({ borderRadius: radius }), [radius]);
   const face = useMemo(
     () => [styles.face, { top: -raise, bottom: raise, borderRadius: radius }, clip && styles.clip, faceStyle],
     [raise, radius, clip, faceStyle],
@@ -59,7 +61,7 @@ export function RaisedButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      style={({ pressed }) => [outline, style, pressed && styles.pressed]}
     >
       <View style={body} />
       <LinearGradient colors={colors.face} style={face}>

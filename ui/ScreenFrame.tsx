@@ -2,7 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
+  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -12,6 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from './theme';
 
 export type ScreenFrameProps = {
+  /** The screen's name for screen readers: its level-one heading, which is never drawn. */
+  heading: string;
   /** Scaled to cover the window and cropped to it, whatever its file's pixel size. */
   background?: ImageSourcePropType;
   /** Beneath the picture, and the whole screen without one. */
@@ -30,6 +34,7 @@ export type ScreenFrameProps = {
 
 /** Every screen's frame: the window exactly, with its picture, the safe area and no status bar. */
 export function ScreenFrame({
+  heading,
   background,
   color = colors.night,
   safeArea = true,
@@ -51,7 +56,14 @@ export function ScreenFrame({
           importantForAccessibility="no-hide-descendants"
         />
       )}
-      <Content style={[styles.content, style]}>{children}</Content>
+      <Content style={[styles.content, style]} role="main">
+        {Platform.OS === 'web' && (
+          <Text role="heading" aria-level={1} style={styles.unseen}>
+            {heading}
+          </Text>
+        )}
+        {children}
+      </Content>
     </View>
   );
 }
@@ -67,4 +79,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   content: { flex: 1 },
+  // Read by screen readers, takes no room and draws nothing.
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });
