@@ -106,6 +106,20 @@ async function coldStart(browser, url, app) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', slowPhone.network);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowPhone.cpu });
+    // A service worker is a target of its own, which the page's network conditions do not cover:
+    // it is held at its start and given the same slow network (a pipe of its own, so the figures
+    // flatter it a little: a real phone would share one).
+    let message = 0;
+    cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
+      const send = (method, params = {}) =>
+        cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: ++message, method, params }) });
+      if (targetInfo.type === 'service_worker') {
+        await send('Network.enable');
+        await send('Network.emulateNetworkConditions', slowPhone.network);
+      }
+      await send('Runtime.runIfWaitingForDebugger');
+    });
+    await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
 
     const requests = new Map();
     let lastActivity = Date.now();
@@ -116,7 +130,9 @@ async function coldStart(browser, url, app) {
     });
     cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
       const r = requests.get(requestId);
-      if (r) r.kind = kindOf(type, response.mimeType, response.url);
+      if (!r) return;
+      r.kind = kindOf(type, response.mimeType, response.url);
+      r.fromWorker = Boolean(response.fromServiceWorker);
     });
     const finish = ({ requestId, timestamp, encodedDataLength }) => {
       const r = requests.get(requestId);
@@ -126,6 +142,18 @@ async function coldStart(browser, url, app) {
     };
     cdp.on('Network.loadingFinished', finish);
     cdp.on('Network.loadingFailed', finish);
+
+    // A service worker's own fetches (precaching, or what it fetches for the page) are not the
+    // page's network; they are counted apart.
+    const worker = { requests: 0, bytes: 0 };
+    const workerFetched = async (request) => {
+      if (!request.serviceWorker()) return;
+      const sizes = await request.sizes().catch(() => null);
+      if (!sizes) return;
+      worker.requests++;
+      worker.bytes += sizes.responseHeadersSize + sizes.responseBodySize;
+    };
+    context.on('requestfinished', workerFetched);
 
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -138,6 +166,7 @@ async function coldStart(browser, url, app) {
     // Whatever the first screen still fetches after its paint belongs to it too.
     const deadline = Date.now() + 30_000;
     while (Date.now() < deadline) {
+      // The worker's precaching may go on for long after; only the page's own fetches are waited for.
       const busy = [...requests.values()].some((r) => !r.done);
       if (!busy && Date.now() - lastActivity > quietMs) break;
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -149,11 +178,13 @@ async function coldStart(browser, url, app) {
     const waterfall = [...requests.values()].map((r) => ({
       path: new URL(r.url).pathname,
       kind: r.kind,
+      fromWorker: r.fromWorker,
       bytes: r.bytes ?? 0,
       start: (r.start - t0) * 1000,
       end: ((r.end ?? r.start) - t0) * 1000,
     }));
-    return { paint, fcp, bytes, total: Object.values(bytes).reduce((a, b) => a + b, 0), waterfall, errors };
+    const total = Object.values(bytes).reduce((a, b) => a + b, 0);
+    return { paint, fcp, bytes, total, worker: { requests: worker.requests, bytes: worker.bytes }, waterfall, errors };
   } finally {
     await context.close();
   }
@@ -255,6 +286,12 @@ try {
       `  ${app.name.padEnd(4)} ${app.what} paints ${ms(s.paint)} (runs ${rs.map((r) => Math.round(r.paint)).join(', ')}), first paint ${ms(s.fcp)}; ` +
         `transfer ${kb(s.total)} in ${s.requests} requests: JS ${kb(s.js)}, fonts ${kb(s.fonts)}, images ${kb(s.images)}, other ${kb(s.other)}`,
     );
+    const workerBytes = median(rs.map((r) => r.worker.bytes));
+    if (workerBytes > 0) {
+      console.log(
+        `       and by then its service worker had fetched ${kb(workerBytes)} in ${median(rs.map((r) => r.worker.requests))} requests (not counted above)`,
+      );
+    }
     const errors = rs.flatMap((r) => r.errors);
     if (errors.length) {
       console.error(`  ${app.name} page errors:`, [...new Set(errors)]);
@@ -271,7 +308,7 @@ try {
     for (const app of apps) {
       console.log(`  ${app.name} requests of the last run (start → end, ms from the first request):`);
       for (const r of results[app.name].at(-1).waterfall.sort((x, y) => x.start - y.start)) {
-        console.log(`    ${ms(r.start).padStart(8)} → ${ms(r.end).padStart(8)}  ${r.kind.padEnd(6)} ${kb(r.bytes).padStart(9)}  ${r.path}`);
+        console.log(`    ${ms(r.start).padStart(8)} → ${ms(r.end).padStart(8)}  ${r.kind.padEnd(6)} ${kb(r.bytes).padStart(9)}  ${r.path}${r.fromWorker ? ' (from the service worker)' : ''}`);
       }
     }
   }
