@@ -50,6 +50,10 @@ const webIcons: Record<string, number> = {
   'public/apple-touch-icon.png': 180,
 };
 
+// Backgrounds on the web: cropped to cover a 3x phone, whose long side is 2532 px.
+const WEB_BACKGROUND_MIN = 2048;
+const WEB_BACKGROUND_MAX_KB = 150;
+
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 function readHeader(file: string) {
@@ -61,6 +65,27 @@ function readHeader(file: string) {
   const colourType = bytes[25];
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), alpha: colourType === 4 || colourType === 6 };
 }
+
+/** Size and alpha of a WebP, from whichever of its three header forms it has. */
+function readWebpHeader(file: string) {
+  const b = readFileSync(file).subarray(0, 30);
+  if (b.length < 30 || b.toString('ascii', 0, 4) !== 'RIFF' || b.toString('ascii', 8, 12) !== 'WEBP') {
+    throw new Error(`${file} is not a WebP`);
+  }
+  const chunk = b.toString('ascii', 12, 16);
+  if (chunk === 'VP8X') {
+    return { width: b.readUIntLE(24, 3) + 1, height: b.readUIntLE(27, 3) + 1, alpha: (b[20] & 0x10) !== 0 };
+  }
+  if (chunk === 'VP8L') {
+    const bits = b.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1, alpha: ((bits >> 28) & 1) === 1 };
+  }
+  if (chunk === 'VP8 ') return { width: b.readUInt16LE(26) & 0x3fff, height: b.readUInt16LE(28) & 0x3fff, alpha: false };
+  throw new Error(`${file} has an unknown WebP chunk ${chunk}`);
+}
+
+const webpOf = (png: string) => png.replace(/^Graphics\//, 'Graphics/web/').replace(/\.png$/, '.webp');
+const graphics = Object.entries(expected).filter(([png]) => png.startsWith('Graphics/'));
 
 function sourceOf(png: string) {
   const [tree, ...rest] = png.split('/');
@@ -111,5 +136,32 @@ describe('packaged pictures', () => {
     expect(existsSync(file)).toBe(true);
     const { width, height } = readHeader(file);
     expect([width, height]).toEqual([size, size]);
+  });
+});
+
+describe('web pictures', () => {
+  it.each(graphics)('%s has a WebP rendering of the same shape', (png, exp) => {
+    const file = join(root, webpOf(png));
+    expect(existsSync(file)).toBe(true);
+    const { width, height, alpha } = readWebpHeader(file);
+    if (exp === background) {
+      expect(width).toBeGreaterThanOrEqual(WEB_BACKGROUND_MIN);
+      expect(height).toBe(width);
+      expect(statSync(file).size / 1024).toBeLessThan(WEB_BACKGROUND_MAX_KB);
+    } else {
+      expect([width, height]).toEqual(exp.px);
+    }
+    expect(alpha).toBe(Boolean(exp.transparent));
+  });
+
+  it('are together well under half the weight of the PNGs', () => {
+    const total = (files: string[]) => files.reduce((n, f) => n + statSync(join(root, f)).size, 0);
+    const pngs = graphics.map(([png]) => png);
+    expect(total(pngs.map(webpOf))).toBeLessThan(total(pngs) / 2);
+  });
+
+  it('has no WebP without a picture', () => {
+    const webps = filesUnder(join(root, 'Graphics/web'), '.webp').map((f) => relative(root, f));
+    expect(webps.filter((w) => !graphics.some(([png]) => webpOf(png) === w))).toEqual([]);
   });
 });

@@ -3,9 +3,13 @@
 // width/height is its output size in pixels. A root marked data-encode="opaque"
 // (the full-screen backgrounds) is written as RGB with 7-bit channels, which
 // keeps those large soft gradients small enough to ship.
+// The web build draws WebP renderings (Graphics/web, mirrored the same way) instead: lossy at a
+// quality that looks the same, and the backgrounds at WEB_BACKGROUND px a side so that a cover
+// crop stays sharp on a 3x phone (2532 px long side).
 // The web app's icons (manifest, home screen) come from the same art at the
 // sizes listed in webIcons; Assets/src/web holds sources used only there.
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import { readdirSync, readFileSync, writeFileSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import zlib from 'node:zlib';
@@ -99,6 +103,16 @@ function svgFiles(dir) {
   return out.sort();
 }
 
+const WEB_BACKGROUND = 2048;
+const webp = { quality: 82, alphaQuality: 90, effort: 6, smartSubsample: true };
+const webpBackground = { quality: 78, effort: 6, smartSubsample: true };
+
+async function writeWebp(image, outPath, options) {
+  const raw = sharp(Buffer.from(image.pixels), { raw: { width: image.width, height: image.height, channels: 4 } });
+  const opaque = options === webpBackground;
+  await (opaque ? raw.removeAlpha() : raw).webp(options).toFile(outPath);
+}
+
 // [source, output, size in pixels]
 const webIcons = [
   ['Assets/src/icon.svg', 'public/icons/icon-192.png', 192],
@@ -137,6 +151,15 @@ for (const tree of trees) {
       writeFileSync(outPath, png);
       count++;
       console.log(`${name}  ${image.width}x${image.height}  ${Math.round(statSync(outPath).size / 1024)} KB`);
+
+      if (tree === 'Graphics') {
+        const webPath = join(root, tree, 'web', rel.replace(/\.png$/, '.webp'));
+        const big = opaque ? renderSvg(svg, { mode: 'width', value: Math.max(WEB_BACKGROUND, image.width) }) : image;
+        mkdirSync(dirname(webPath), { recursive: true });
+        await writeWebp(big, webPath, opaque ? webpBackground : webp);
+        count++;
+        console.log(`${relative(root, webPath)}  ${big.width}x${big.height}  ${Math.round(statSync(webPath).size / 1024)} KB`);
+      }
     } catch (err) {
       failed++;
       console.error(`${name}: ${err.message}`);
