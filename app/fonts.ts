@@ -1,9 +1,7 @@
 import * as Font from 'expo-font';
+import { fontFiles } from './fontFiles';
 
-export const fontFiles = {
-  BebasNeue: require('../Assets/Fonts/BebasNeue-Regular.ttf'),
-  Roboto: require('../Assets/Fonts/Roboto-Regular.ttf'),
-};
+export { fontFiles };
 
 /** Loads both families; a failure is logged and start-up goes on with the default face. */
 export async function loadFonts(): Promise<void> {

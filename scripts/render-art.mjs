@@ -10,6 +10,7 @@
 // sizes listed in webIcons; Assets/src/web holds sources used only there.
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { subsetFonts, subsetIcons } from './subset-fonts.mjs';
 import { readdirSync, readFileSync, writeFileSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import zlib from 'node:zlib';
@@ -178,6 +179,12 @@ for (const [src, out, size] of webIcons) {
     failed++;
     console.error(`${out}: ${err.message}`);
   }
+}
+
+// The web fonts are built art too; a run for named pictures leaves them be.
+if (!only.length) {
+  await subsetFonts();
+  await subsetIcons();
 }
 
 console.log(`${count} rendered${failed ? `, ${failed} failed` : ''}`);
