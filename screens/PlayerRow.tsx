@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '../ui/icons';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { editName, removePlayer } from '../state/actions';
@@ -53,7 +53,7 @@ function PlayerRowView({ name, index }: PlayerRowProps) {
             accessibilityLabel={name ? `Remove player ${name}` : 'Remove player'}
             style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
           >
-            <FontAwesome name="remove" size={ls(24)} color="white" />
+            <Icon name="remove" size={ls(24)} color="white" />
           </Pressable>
         </View>
       </View>

@@ -7,9 +7,9 @@ import { createGameStore } from '../state/store';
 import { PlayersScreen } from './PlayersScreen';
 
 // The icon font loads itself after mounting, which tests need not wait for.
-jest.mock('@expo/vector-icons/FontAwesome', () => {
+jest.mock('../ui/icons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
+  return { Icon: ({ name }: { name: string }) => <Text>{name}</Text> };
 });
 
 const avatarFiles = [
