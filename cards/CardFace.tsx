@@ -24,8 +24,6 @@ export type CardFaceProps = {
   /** What a screen reader user may do with the card, in place of a drag. */
   accessibilityActions?: ViewProps['accessibilityActions'];
   onAccessibilityAction?: ViewProps['onAccessibilityAction'];
-  /** Lets a control that holds the card name it as its description. */
-  nativeID?: string;
 };
 
 const forfeitPictures: Readonly<Record<string, { source: ImageSourcePropType; label: string }>> = {
@@ -46,7 +44,6 @@ export function CardFace({
   names,
   accessibilityActions,
   onAccessibilityAction,
-  nativeID,
 }: CardFaceProps) {
   const colors = colorsFor(title);
   const picture = Object.prototype.hasOwnProperty.call(forfeitPictures, forfeit) ? forfeitPictures[forfeit] : undefined;
@@ -61,7 +58,6 @@ export function CardFace({
       accessibilityLabel={cardSentence({ title, text, forfeit, amount })}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
-      nativeID={nativeID}
     >
       <View
         testID="card-base"

@@ -19,7 +19,7 @@ function setup() {
   store.dispatch(retrieveQuestions('Socially Unacceptable', store.getState().players.arr));
   const dispatch = jest.spyOn(store, 'dispatch');
   renderWithStore(<TapDeck />, { store });
-  const card = () => screen.getByTestId('tap-card');
+  const card = () => screen.getByRole('button', { name: 'Next card' });
   // The card's sideways shift, as drawn.
   const shift = () => {
     const transform = StyleSheet.flatten(screen.getByTestId('shaking-card').props.style).transform as {

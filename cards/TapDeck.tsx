@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useId, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { increaseCardIndex } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { useDeckKeys } from '../ui/deckKeys';
@@ -11,8 +11,8 @@ import { useCardAnnouncement } from './useCardAnnouncement';
 
 /**
  * The landscape deck: one card filling the screen; a tap moves on, and each new card shakes, or
- * fades in where less motion is asked for. For a screen reader the card is a "Next card" button
- * that reads the card on show.
+ * fades in where less motion is asked for. A screen reader meets the card, then a "Next card"
+ * button over it.
  */
 export function TapDeck() {
   const deck = useAppSelector((s) => s.questions.arr);
@@ -22,7 +22,6 @@ export function TapDeck() {
   const [shakeOffset] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(1));
   const reducedMotion = useReducedMotion();
-  const cardId = useId();
 
   useEffect(() => {
     if (!reducedMotion) return;
@@ -58,33 +57,22 @@ export function TapDeck() {
     if (index >= 0 && index < deck.length) dispatch(increaseCardIndex());
   }, [dispatch, index, deck.length]);
   useDeckKeys({ next: onPress });
-  const sentence = card && cardSentence(card);
-  useCardAnnouncement(index, sentence);
+  useCardAnnouncement(index, card && cardSentence(card));
 
   return (
     <View style={[styles.screen, unselectable]}>
       {card && (
         <Animated.View testID="shaking-card" style={[styles.card, { opacity, transform: [{ translateX: shakeOffset }] }]}>
-          <Pressable
-            onPress={onPress}
-            style={styles.press}
-            accessibilityRole="button"
-            accessibilityLabel="Next card"
-            // The button reads the card too: the browser by a description, the phones as its value.
-            aria-describedby={Platform.OS === 'web' ? cardId : undefined}
-            accessibilityValue={Platform.OS === 'web' ? undefined : { text: sentence }}
-            testID="tap-card"
-          >
-            <CardFace
-              title={card.title}
-              text={card.text}
-              forfeit={card.forfeit}
-              amount={card.amount}
-              isLandscape
-              names={names}
-              nativeID={cardId}
+          <View style={styles.fill} testID="tap-card">
+            <CardFace title={card.title} text={card.text} forfeit={card.forfeit} amount={card.amount} isLandscape names={names} />
+            {/* Over the card, not around it: the card reads as itself, then comes a button of its own. */}
+            <Pressable
+              onPress={onPress}
+              style={StyleSheet.absoluteFill}
+              accessibilityRole="button"
+              accessibilityLabel="Next card"
             />
-          </Pressable>
+          </View>
         </Animated.View>
       )}
     </View>
@@ -97,5 +85,5 @@ const unselectable = { userSelect: 'none' } as unknown as ViewStyle;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { flex: 1 },
-  press: { flex: 1 },
+  fill: { flex: 1 },
 });
