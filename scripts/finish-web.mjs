@@ -1,13 +1,40 @@
-// Finishes a web export in place: the service worker that precaches it, then brotli and gzip
-// copies of every text-like file for the server to send as they are.
+// Finishes a web export in place: preloads in index.html for what the first screen needs, the
+// service worker that precaches the export, then brotli and gzip copies of every text-like file
+// for the server to send as they are.
 // Run by exportApp for the web; by hand after a bare `expo export`: node scripts/finish-web.mjs dist
 import { generateSW } from 'workbox-build';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import zlib from 'node:zlib';
 
 // Expo names bundles and assets by a 32-digit content hash, so their URL is their revision.
 const hashed = /\.[0-9a-f]{32}\.|-[0-9a-f]{32}\.js$/;
+
+// What the first screen waits for besides the bundle: the fonts start-up loads, the logo and the
+// disclaimer's background. Fetched side by side from the start instead of after the bundle runs.
+const firstScreen = [
+  { file: /^assets\/Assets\/Fonts\/BebasNeue-Regular\.subset\.[0-9a-f]{32}\.woff2$/, as: 'font', type: 'font/woff2' },
+  { file: /^assets\/Assets\/Fonts\/Roboto-Regular\.subset\.[0-9a-f]{32}\.woff2$/, as: 'font', type: 'font/woff2' },
+  { file: /^assets\/Graphics\/web\/brevvik\.[0-9a-f]{32}\.webp$/, as: 'image', type: 'image/webp' },
+  { file: /^assets\/Graphics\/web\/disclaimerBackground\.[0-9a-f]{32}\.webp$/, as: 'image', type: 'image/webp' },
+];
+
+/** Adds preload links to `index.html` for the bundle and the first screen's files; throws if one is missing. */
+export function addPreloads(dir) {
+  const indexFile = join(dir, 'index.html');
+  let html = readFileSync(indexFile, 'utf8');
+  if (html.includes('rel="preload"')) return;
+  const files = filesUnder(dir).map((f) => relative(dir, f).split(sep).join('/'));
+  const links = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => `<link rel="preload" href="${src}" as="script" />`);
+  for (const { file, as, type } of firstScreen) {
+    const found = files.filter((f) => file.test(f));
+    if (found.length !== 1) throw new Error(`preload: ${found.length} files match ${file}`);
+    // Fonts are fetched in CORS mode, so their preload must be too, or it goes unused.
+    links.push(`<link rel="preload" href="/${found[0]}" as="${as}" type="${type}"${as === 'font' ? ' crossorigin' : ''} />`);
+  }
+  html = html.replace('<title>', `${links.join('\n    ')}\n    <title>`);
+  writeFileSync(indexFile, html);
+}
 
 /** Writes `sw.js` into `dir`, precaching every file the app can fetch. */
 export async function writeServiceWorker(dir) {
@@ -75,6 +102,7 @@ export function precompress(dir) {
 }
 
 export async function finishWebExport(dir) {
+  addPreloads(dir);
   const sw = await writeServiceWorker(dir);
   console.log(`service worker: ${sw.count} files precached, ${Math.round(sw.size / 1024)} KB`);
   const packed = precompress(dir);
