@@ -3,10 +3,11 @@
 // Usage: node bench/startup.mjs [web export of the app] [--waterfall] [--no-lighthouse]
 // Without an export dir the app is exported first; the bare app in bench/bare always is.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { exportApp } from '../scripts/exportApp.mjs';
 import { startServer } from '../scripts/serve.mjs';
@@ -48,8 +49,20 @@ function exportBare(outDir) {
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, path.join(root, 'bench', 'bare')],
     { cwd: root, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }, encoding: 'utf8' },
   );
-  if (result.status !== 0) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-  return result.status === 0;
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    return false;
+  }
+  // Compressed copies beside the files, as the app's build writes them: a server that sends those
+  // then treats both apps alike, and one that does not ignores them.
+  for (const file of readdirSync(outDir, { recursive: true })) {
+    if (!/\.(js|html|json)$/.test(file)) continue;
+    const full = path.join(outDir, file);
+    const data = readFileSync(full);
+    writeFileSync(`${full}.br`, brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY } }));
+    writeFileSync(`${full}.gz`, gzipSync(data, { level: 9 }));
+  }
+  return true;
 }
 
 // Runs in the page before its scripts. The moment counted is the paint of the target's content,
