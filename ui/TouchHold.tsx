@@ -10,7 +10,8 @@ export function TouchHold({ children }: TouchHoldProps) {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const swallow = (event: Event) => {
-      if (!touchesHeld()) return;
+      // A click from Enter or Space (detail 0) is a key press, which no double tap can repeat.
+      if (!touchesHeld() || (event as MouseEvent).detail === 0) return;
       event.stopPropagation();
       event.preventDefault();
     };

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { errorsOf, landscape, openPage, portrait, screenshot, useApp } from './harness';
+import { modeTile, reachPlayers, topCard, warning } from './play';
+
+const app = useApp();
+const realTime = { pausedClock: false };
+const accent = 'rgb(255, 107, 193)';
+
+/** The focused element's spoken name. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
+
+/** Presses Tab (or Shift+Tab) until the focused control has this name; fails after a whole lap. */
+async function tabTo(page: Page, name: string | RegExp, { back = false } = {}) {
+  for (let i = 0; i < 40; i++) {
+    const now = await focusedName(page);
+    if (typeof name === 'string' ? now === name : name.test(now)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+/** The card on show, without the stamps that lie over it. */
+const shown = async (page: Page) =>
+  (await topCard(page))
+    .split('\n')
+    .filter((line) => line.trim() && line !== 'NEXT' && line !== 'BACK')
+    .join('\n');
+
+async function waitForChange(page: Page, before: string) {
+  for (let i = 0; i < 100; i++) {
+    if (await page.getByRole('button', { name: 'New deck' }).count()) return null;
+    const now = await shown(page).catch(() => before);
+    if (now !== before) return now;
+    await page.waitForTimeout(20);
+  }
+  throw new Error('the card did not change');
+}
+
+describe('keyboard', () => {
+  test('plays a whole deck from the first page with the keyboard alone', async () => {
+    const { context, page } = await openPage(app(), portrait, realTime);
+    try {
+      // The warning takes the focus as it shows; Enter presses its Ok.
+      await page.getByRole('dialog', { name: warning }).waitFor();
+      await page.waitForTimeout(600);
+      assert.equal(await focusedName(page), 'Ok');
+      await page.keyboard.press('Enter');
+      await page.getByText('+ Add player').waitFor();
+
+      await tabTo(page, 'Add player');
+      for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+      const names = ['Ada', 'Bo', 'Cy'];
+      for (let n = 1; n <= 3; n++) {
+        await tabTo(page, `Player name ${n}`, { back: true });
+        await page.keyboard.press('Control+A');
+        await page.keyboard.type(names[n - 1]);
+      }
+      // Arrows and Space typed in a field stay in it.
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.type(' Lu');
+      assert.equal(await page.getByRole('textbox', { name: 'Player name 3', exact: true }).inputValue(), 'Cy Lu');
+
+      await tabTo(page, "Let's party");
+      await page.keyboard.press('Enter');
+      await modeTile(page, 'Socially Invasive').waitFor();
+      await tabTo(page, 'Socially Invasive');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('top-card').waitFor();
+
+      // On the first card, back does nothing; then 25 cards by arrow and Space, with a step back.
+      let card = await shown(page);
+      await page.keyboard.press('ArrowLeft');
+      await page.waitForTimeout(800);
+      assert.equal(await shown(page), card, 'no way back from the first card');
+      const seen = [card];
+      await page.keyboard.press('ArrowRight');
+      const second = await waitForChange(page, card);
+      assert.ok(second);
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(await waitForChange(page, second), card, 'arrow left goes back');
+      for (let i = 0; i < 25; i++) {
+        await page.keyboard.press(i % 2 ? ' ' : 'ArrowRight');
+        const next = await waitForChange(page, card);
+        if (next === null) break;
+        seen.push(next);
+        card = next;
+      }
+      assert.equal(seen.length, 25, 'a whole deck');
+      await page.getByRole('button', { name: 'New deck' }).waitFor();
+
+      // Escape is the back button: from the end of the deck to the modes.
+      await page.keyboard.press('Escape');
+      await modeTile(page, 'Socially Invasive').waitFor();
+      assert.deepEqual(errorsOf(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('Escape closes a dialog first and then goes back; focus returns from the dialog', async () => {
+    const { context, page } = await openPage(app(), landscape, realTime);
+    try {
+      await reachPlayers(page, realTime);
+      await tabTo(page, "Let's party");
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: 'Please add at least two players' });
+      await dialog.waitFor();
+      await page.waitForTimeout(600);
+      assert.equal(await focusedName(page), 'Ok', 'focus moves into the dialog');
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'hidden' });
+      assert.equal(await focusedName(page), "Let's party", 'focus comes back to the button that opened it');
+      assert.equal(await page.getByText('+ Add player').count(), 1, 'still on the players');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: warning }).waitFor({ timeout: 5000 });
+      assert.deepEqual(errorsOf(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a pink focus ring for the keyboard only, never for a tap', async () => {
+    const { context, page } = await openPage(app(), portrait, realTime);
+    try {
+      await reachPlayers(page, realTime);
+      const outline = () =>
+        page.evaluate(() => {
+          const el = document.activeElement as HTMLElement;
+          const style = getComputedStyle(el);
+          return { name: el.getAttribute('aria-label'), style: style.outlineStyle, color: style.outlineColor };
+        });
+      await page.getByRole('button', { name: 'Add player' }).tap();
+      assert.notEqual((await outline()).style, 'solid', 'a tap shows no ring');
+
+      await tabTo(page, "Let's party");
+      assert.deepEqual(await outline(), { name: "Let's party", style: 'solid', color: accent });
+      await screenshot(page, 'focus-ring-portrait');
+      await tabTo(page, 'Add player', { back: true });
+      assert.equal((await outline()).color, accent);
+      await screenshot(page, 'focus-ring-add-portrait');
+      assert.deepEqual(errorsOf(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+});
