@@ -59,7 +59,8 @@ function exportBare(outDir) {
     if (!/\.(js|html|json)$/.test(file)) continue;
     const full = path.join(outDir, file);
     const data = readFileSync(full);
-    writeFileSync(`${full}.br`, brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY } }));
+    const quality = { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY };
+    writeFileSync(`${full}.br`, brotliCompressSync(data, { params: quality }));
     writeFileSync(`${full}.gz`, gzipSync(data, { level: 9 }));
   }
   return true;
