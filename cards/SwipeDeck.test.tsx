@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { addPlayer, increaseCardIndex, resetCardIndex, retrieveQuestions } from '../state/actions';
 import { createGameStore } from '../state/store';
 import { drag, panGesture } from '../test-support/panGesture';
 import { mockNavigation, renderWithStore } from '../test-support/renderWithStore';
 import { seedMathRandom } from '../test-support/seededRandom';
-import { SwipeDeck } from './SwipeDeck';
+import { cardSentence } from './cardSentence';
+import { crossFadeDuration, SwipeDeck } from './SwipeDeck';
 import { shownText } from '../test-support/shownText';
 
 jest.useFakeTimers();
@@ -93,6 +94,67 @@ describe('SwipeDeck', () => {
     const { store } = setup();
     act(() => store.dispatch({ type: 'REDUCE INDEX' }));
     expect(banners()).toEqual([]);
+  });
+
+  describe('without a finger', () => {
+    // The card on show, as a screen reader meets it.
+    const shownCard = (deck: ReturnType<typeof setup>['deck'], i: number) => screen.getByLabelText(cardSentence(deck[i]));
+    const act11y = (deck: ReturnType<typeof setup>['deck'], i: number, actionName: string) =>
+      fireEvent(shownCard(deck, i), 'accessibilityAction', { nativeEvent: { actionName } });
+
+    it('reads the card on show as one sentence, and hides the one beneath', () => {
+      const { deck } = setup();
+      expect(shownCard(deck, 0)).toBeTruthy();
+      expect(screen.queryByLabelText(cardSentence(deck[1]))).toBeNull();
+      expect(screen.getByLabelText(cardSentence(deck[1]), drawn)).toBeTruthy();
+    });
+
+    it('offers Next card, and Previous card after the first, each moving once through the fling', () => {
+      const { at, deck } = setup();
+      const names = (i: number) => shownCard(deck, i).props.accessibilityActions.map((a: { label: string }) => a.label);
+      expect(names(0)).toEqual(['Next card']);
+      act11y(deck, 0, 'previous');
+      settle();
+      expect(at()).toBe(0);
+
+      act11y(deck, 0, 'next');
+      settle();
+      expect(at()).toBe(1);
+      expect(names(1)).toEqual(['Next card', 'Previous card']);
+      // One step each, never two: the fling's end reports once.
+      act11y(deck, 1, 'next');
+      settle();
+      expect(at()).toBe(2);
+      act11y(deck, 2, 'previous');
+      settle();
+      expect(at()).toBe(1);
+    });
+
+    it('plays a whole deck by actions alone, and announces each new card', () => {
+      jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+      const { at, deck } = setup();
+      for (let i = 0; i < deck.length; i++) {
+        act11y(deck, i, 'next');
+        settle();
+      }
+      expect(at()).toBe(deck.length);
+      expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith(cardSentence(deck[deck.length - 1]));
+      expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledTimes(deck.length - 1);
+    });
+
+    it('with less motion, a release moves on at once and the cards cross-fade', async () => {
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+      const { handlers, at, deck } = setup();
+      await act(async () => {});
+      drag(handlers, -250);
+      // No fling to wait for: the next card is there straight away, fading in over the last.
+      expect(at()).toBe(1);
+      expect(screen.getAllByLabelText(cardSentence(deck[0]), drawn)).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(crossFadeDuration + 50));
+      expect(screen.queryAllByLabelText(cardSentence(deck[0]), drawn)).toHaveLength(0);
+      act11y(deck, 1, 'previous');
+      expect(at()).toBe(0);
+    });
   });
 
   it('has a back button that leaves the deck', () => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { addPlayer, increaseCardIndex, retrieveQuestions } from '../state/actions';
 import { createGameStore } from '../state/store';
 import { renderWithStore } from '../test-support/renderWithStore';
 import { seedMathRandom } from '../test-support/seededRandom';
-import { shakeDistance, shakeSteps } from './shake';
+import { cardSentence } from './cardSentence';
+import { fadeInDuration, shakeDistance, shakeSteps } from './shake';
 import { TapDeck } from './TapDeck';
 import { shownText } from '../test-support/shownText';
 
@@ -65,6 +66,29 @@ describe('TapDeck', () => {
     run(300);
     expect(shift()).toBe(0);
     expect(dispatch).toHaveBeenCalledWith(increaseCardIndex());
+  });
+
+  it('reads the card on show, then a Next card button that moves on', () => {
+    const { card, store, deck } = setup();
+    expect(screen.getByLabelText(cardSentence(deck[0]))).toBeTruthy();
+    fireEvent.press(card());
+    expect(store.getState().currentCard.index).toBe(1);
+    expect(screen.getByLabelText(cardSentence(deck[1]))).toBeTruthy();
+  });
+
+  it('with less motion, fades each card in and never shakes it', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const { card, shift } = setup();
+    await act(async () => {});
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('shaking-card').props.style).opacity as number;
+    fireEvent.press(card());
+    run(fadeInDuration / 2);
+    expect(shift()).toBe(0);
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
+    run(fadeInDuration);
+    expect(opacity()).toBe(1);
+    expect(shift()).toBe(0);
   });
 
   it('never goes back, and a tap on the last card reaches the end of the deck', () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { errorsOf, openPage, orientations, screenshot, useApp } from './harness';
 import { modeTile, reachPlayers, startGame, warning } from './play';

@@ -17,7 +17,10 @@ export function prepareAnnouncer(): void {
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('data-testid', 'announcer');
   Object.assign(region.style, {
-    position: 'absolute',
+    // Fixed, so it never adds to the page's height or width.
+    position: 'fixed',
+    left: '0',
+    top: '0',
     width: '1px',
     height: '1px',
     overflow: 'hidden',
