@@ -3,13 +3,13 @@ import { Image, StyleSheet } from 'react-native';
 import { MessageDialog } from '../ui/MessageDialog';
 import { ls } from '../ui/scale';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { goOnDelay, showDialogDelay } from './disclaimerDelays';
 import { openRoute, routeNames, type StackNavigation } from './routes';
 import { pictures } from '../Graphics/pictures';
 
 export type DisclaimerScreenProps = { navigation: StackNavigation };
 
-export const showDialogDelay = 2000;
-export const goOnDelay = 1500;
+export { goOnDelay, showDialogDelay };
 
 /** The first screen: the logo, then a warning to drink responsibly that leads on to the players. */
 export function DisclaimerScreen({ navigation }: DisclaimerScreenProps) {
