@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -6,30 +7,51 @@ import { startServer } from '../scripts/serve.mjs';
 
 export const portrait = { width: 390, height: 844 };
 export const landscape = { width: 844, height: 390 };
+export const square = { width: 600, height: 600 };
+/** A small phone, upright. */
+export const smallPhone = { width: 360, height: 640 };
+/** A desktop window: opened with `{ isMobile: false }`. */
+export const desktop = { width: 1440, height: 900 };
 export type Viewport = { width: number; height: number };
+
+export type PageOptions = {
+  /** The page's timers and animations move only on `page.clock.runFor`. */
+  pausedClock?: boolean;
+  /** A phone (the default): phone viewport rules, 3x pixels and touch. Otherwise a desktop window with a mouse. */
+  isMobile?: boolean;
+  /** Replaces the page's Math.random with a seeded one, so the deal repeats. */
+  seed?: number;
+};
 
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const screenshotDir = path.join(__dirname, 'screenshots');
 
-type App = { url: string; browser: Browser };
+export type App = { url: string; browser: Browser };
+
+/** Serves the exported web build and starts Chromium; for scripts outside the test runner. */
+export async function startApp(): Promise<App & { close: () => Promise<void> }> {
+  const { server, url } = await startServer({ dir: process.env.BREVVIK_DIST || 'dist' });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  return {
+    url,
+    browser,
+    close: async () => {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
 
 /** Serves the exported web build and starts Chromium once for the file's tests. */
 export function useApp(): () => App {
-  let app: App | undefined;
-  let close: (() => Promise<void>) | undefined;
+  let app: (App & { close: () => Promise<void> }) | undefined;
   before(async () => {
-    const { server, url } = await startServer({ dir: process.env.BREVVIK_DIST || 'dist' });
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    });
-    app = { url, browser };
-    close = async () => {
-      await browser.close();
-      await new Promise((resolve) => server.close(resolve));
-    };
+    app = await startApp();
   });
-  after(async () => close?.());
+  after(async () => app?.close());
   return () => {
     if (!app) throw new Error('app not started');
     return app;
@@ -37,16 +59,32 @@ export function useApp(): () => App {
 }
 
 /**
- * A fresh page at the given size, touch enabled. With a paused clock, the page's timers and
- * animations move only when the test calls `page.clock.runFor`.
+ * A fresh page at the given size, as a phone unless told otherwise. With a paused clock, the
+ * page's timers and animations move only when the test calls `page.clock.runFor`.
  */
 export async function openPage(
   app: App,
   viewport: Viewport,
-  { pausedClock = true } = {},
+  { pausedClock = true, isMobile = true, seed }: PageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await app.browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 });
+  const context = await app.browser.newContext(
+    isMobile ? { viewport, isMobile, hasTouch: true, deviceScaleFactor: 3 } : { viewport, deviceScaleFactor: 1 },
+  );
+  // A step that cannot happen should fail in seconds, not after half a minute.
+  context.setDefaultTimeout(10_000);
   const page = await context.newPage();
+  if (seed !== undefined) {
+    await page.addInitScript((start: number) => {
+      let a = start >>> 0;
+      Math.random = () => {
+        a = (a + 0x6d2b79f5) >>> 0;
+        let t = a;
+        t = Math.imul(t ^ (t >>> 15), t | 1);
+        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+      };
+    }, seed);
+  }
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   if (pausedClock) {
@@ -69,6 +107,22 @@ export function errorsOf(page: Page): Error[] {
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
+
+/**
+ * The page is no wider than the window, and the window is as wide as the viewport asked for:
+ * on a phone, content wider than the screen widens the layout and zooms the whole page out.
+ */
+export async function expectFits(page: Page, where = ''): Promise<void> {
+  const viewport = page.viewportSize();
+  assert.ok(viewport, 'the page has a viewport');
+  const { scrollWidth, innerWidth } = await page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    innerWidth: window.innerWidth,
+  }));
+  const at = where ? `${where}: ` : '';
+  assert.ok(scrollWidth <= innerWidth, `${at}the page (${scrollWidth} px) is no wider than the window (${innerWidth} px)`);
+  assert.equal(innerWidth, viewport.width, `${at}the window is as wide as the screen`);
 }
 
 export const orientations: [string, Viewport][] = [

@@ -1,4 +1,11 @@
 import type { CDPSession, Page } from 'playwright-core';
+import {
+  pandorasBoxQuestions,
+  sociallyInvasiveQuestions,
+  sociallyUnacceptableQuestions,
+  walkInTheParkQuestions,
+  type QuestionList,
+} from '../content';
 
 export const warning = 'Warning: Please drink and act responsibly';
 
@@ -15,6 +22,9 @@ export function modeTile(page: Page, mode: string) {
 const passTime = (page: Page, ms: number, pausedClock: boolean) =>
   pausedClock ? page.clock.runFor(ms) : page.waitForTimeout(ms);
 
+/** The game ignores touches this long after a press that changes the screen (so a double tap cannot fall through). */
+export const touchHold = 350;
+
 /** From the start page through the warning to the players screen. */
 export async function reachPlayers(page: Page, { pausedClock = true } = {}) {
   await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
@@ -23,6 +33,7 @@ export async function reachPlayers(page: Page, { pausedClock = true } = {}) {
   await page.getByText(warning).waitFor({ state: 'hidden', timeout: 3000 });
   await passTime(page, 1510, pausedClock);
   await page.getByText('+ Add player').waitFor();
+  await passTime(page, touchHold, pausedClock);
 }
 
 /** From the start page through the disclaimer, the players and the modes to the first card. */
@@ -35,6 +46,7 @@ export async function startGame(page: Page, players: string[], mode: string, { p
   await page.getByText("LET'S PARTY").click();
   const tile = modeTile(page, mode);
   await tile.waitFor();
+  await passTime(page, touchHold, pausedClock);
   await tile.click();
   await passTime(page, 1000, pausedClock);
 }
@@ -86,4 +98,54 @@ export async function topCard(page: Page): Promise<string> {
 /** The card the tap deck shows. */
 export async function tapCard(page: Page): Promise<string> {
   return (await page.getByTestId('tap-card').innerText()).trim();
+}
+
+/** The modes as their tiles name them, mildest first, with the lists their cards come from. */
+export const modeLists: readonly (readonly [string, QuestionList])[] = [
+  ['Walk in the Park', walkInTheParkQuestions],
+  ['Socially Invasive', sociallyInvasiveQuestions],
+  ['Socially Unacceptable', sociallyUnacceptableQuestions],
+  ["Pandora's Box", pandorasBoxQuestions],
+];
+
+/** Every banner a card can have. */
+export const kinds = ['Interrogation', 'Drink', 'Challenge', 'Dare', 'Vote', 'Humiliation', 'Never have I ever', 'God Mode'];
+
+/** Invisible marks that may wrap a name on a card so a right-to-left name keeps to itself. */
+export const stripIsolates = (text: string) => text.replace(/[\u2068\u2069]/g, '');
+
+/** A dealt card as shown: its banner and its text, read from the page. */
+export type ShownCard = { kind: string; text: string };
+
+/** The card inside the element with this test id, or null when there is none. */
+export function shownCard(page: Page, testId: 'top-card' | 'tap-card'): Promise<ShownCard | null> {
+  return page.evaluate((id) => {
+    const card = document.querySelector(`[data-testid="${id}"]`);
+    if (!card) return null;
+    return {
+      kind: card.querySelector('[role="heading"]')?.textContent ?? '',
+      text: card.querySelector('[data-testid="card-text-room"]')?.textContent ?? '',
+    };
+  }, testId);
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Why a shown card is not a card of this mode with these players' names filled in, or null
+ * when it is one. Names may come wrapped in bidi isolates.
+ */
+export function cardProblem(card: ShownCard, mode: string, players: readonly string[]): string | null {
+  if (!kinds.includes(card.kind)) return `unknown banner "${card.kind}"`;
+  if (!card.text.trim()) return 'empty text';
+  const list = modeLists.find(([name]) => name === mode)?.[1];
+  if (!list) return `unknown mode ${mode}`;
+  const name = `\u2068?(?:${players.map(escape).join('|')})\u2069?`;
+  const fits = list.some(
+    (template) =>
+      template.title === card.kind &&
+      template.requiredPlayers <= players.length &&
+      new RegExp(`^${template.text.split(/player\d+(?!\d)/).map(escape).join(name)}$`).test(card.text),
+  );
+  return fits ? null : `not a ${mode} card with these names: ${JSON.stringify(card.text)}`;
 }

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { desktop, errorsOf, eventually, expectFits, landscape, openPage, portrait, screenshot, smallPhone, useApp, type Viewport } from './harness';
+import { Finger, modeTile, shownCard, touchHold, warning } from './play';
+
+const app = useApp();
+
+type Check = (page: Page, screen: string) => Promise<void>;
+
+/**
+ * Walks every screen of the game once, in real time, and runs the check on each: the
+ * disclaimer with and without its dialog, the players with and without theirs, the modes, the
+ * deck (held and flung where it is a swipe deck) and the end panel.
+ */
+async function walk(page: Page, viewport: Viewport, check: Check, touch: boolean) {
+  const press = async (name: string) => {
+    const button = page.getByRole('button', { name, exact: true });
+    await (touch ? button.tap() : button.click());
+    await page.waitForTimeout(touchHold);
+  };
+  await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
+  await check(page, 'disclaimer');
+  await page.getByText(warning).waitFor({ timeout: 4000 });
+  await page.waitForTimeout(600);
+  await check(page, 'disclaimer with dialog');
+  await press('Ok');
+  await page.getByText('+ Add player').waitFor({ timeout: 4000 });
+  await page.waitForTimeout(touchHold);
+  await check(page, 'players');
+  await press("Let's party");
+  await page.getByText('Please add at least two players').waitFor();
+  await page.waitForTimeout(600);
+  await check(page, 'players with dialog');
+  await press('Ok');
+  await page.getByText('Please add at least two players').waitFor({ state: 'hidden' });
+  for (let i = 0; i < 3; i++) await press('Add player');
+  await check(page, 'players, three');
+  await press("Let's party");
+  await check(page, 'modes');
+  const tile = modeTile(page, 'Walk in the Park');
+  await (touch ? tile.tap() : tile.click());
+  await page.waitForTimeout(touchHold);
+
+  if (viewport.height > viewport.width) {
+    await page.getByTestId('top-card').waitFor();
+    await check(page, 'swipe deck');
+    const finger = await Finger.of(page);
+    const box = await page.getByTestId('swipe-deck').boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    // Held 150 px to the right, the card hangs over the window's edge.
+    await finger.drag(40, y, 150, 0, { lift: false });
+    await check(page, 'card held to the right');
+    await finger.up();
+    await page.waitForTimeout(1200);
+    const newDeck = page.getByRole('button', { name: 'New deck' });
+    for (let card = 0; card < 25 && !(await newDeck.count()); card++) {
+      const before = await shownCard(page, 'top-card');
+      await finger.drag(box.x + box.width - 40, y, -250, 30);
+      if (card === 0) {
+        await page.waitForTimeout(30);
+        await check(page, 'fling');
+      }
+      await eventually(async () => {
+        if (await newDeck.count()) return;
+        assert.notDeepEqual(await shownCard(page, 'top-card'), before);
+      }, { every: 30, tries: 60 });
+    }
+  } else {
+    const card = page.getByTestId('tap-card');
+    await card.waitFor();
+    await check(page, 'tap deck');
+    for (let i = 0; i < 25; i++) {
+      await (touch ? card.tap() : card.click());
+      await page.waitForTimeout(40);
+    }
+  }
+  await page.getByRole('button', { name: 'New deck' }).waitFor();
+  await page.waitForTimeout(300);
+  await check(page, 'end panel');
+  await press('New deck');
+  await page.getByTestId(viewport.height > viewport.width ? 'top-card' : 'tap-card').waitFor();
+  await check(page, 'new deck');
+  assert.deepEqual(errorsOf(page), []);
+}
+
+const windows: [string, Viewport, boolean][] = [
+  ['portrait', portrait, true],
+  ['landscape', landscape, true],
+  ['small phone', smallPhone, true],
+  ['desktop', desktop, false],
+];
+
+for (const [name, viewport, isMobile] of windows) {
+  describe(`every screen, ${name}`, () => {
+    test('fits the window: the page is no wider than the screen and the screen is not zoomed out', async () => {
+      const { context, page } = await openPage(app(), viewport, { pausedClock: false, isMobile });
+      try {
+        await walk(
+          page,
+          viewport,
+          async (p, screen) => {
+            if (screen === 'modes' || screen === 'end panel') await screenshot(p, `fit-${name.replace(' ', '-')}-${screen.replace(' ', '-')}`);
+            await expectFits(p, screen);
+          },
+          isMobile,
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
+
+test('the tab is titled Brevvik on every screen', async () => {
+  const { context, page } = await openPage(app(), portrait, { pausedClock: false });
+  try {
+    await walk(page, portrait, async (p, screen) => assert.equal(await p.title(), 'Brevvik', screen), true);
+    await page.goBack();
+    await modeTile(page, 'Walk in the Park').waitFor();
+    assert.equal(await page.title(), 'Brevvik', 'modes, after the back button');
+  } finally {
+    await context.close();
+  }
+});
