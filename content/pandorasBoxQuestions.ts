@@ -9,17 +9,17 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nTell us about the boldest move you have ever made on someone. Did it work?',
+    text: 'player0:\n\nWhat is the riskiest place you have ever fooled around with someone? Never have? Then where would you dare?',
     requiredPlayers: 1,
     forfeit: 'sips',
-    amount: 2,
+    amount: 4,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the cheesiest line you have ever used in a romantic moment, and did you get away with it?',
+    text: 'player0:\n\nWhat is one thing you want in bed and have never dared to ask anyone for?',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
@@ -28,7 +28,7 @@ export const pandorasBoxQuestions = frozenList([
     text: 'player0:\n\nDescribe a fantasy you have never said out loud to anyone. The short version will do.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 3,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -36,60 +36,44 @@ export const pandorasBoxQuestions = frozenList([
     text: 'player0:\n\nWho in this room have you had a less-than-innocent thought about tonight? Point if you dare.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 3,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich secret are you most afraid someone in this room will find out? Tell it now.',
+    text: 'player0:\n\nWhich secret would you least want this room to find out? Tell it, or pass and take the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 3,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nName one thing about you that no partner has ever known.',
+    text: 'player0:\n\nIn bed, do you prefer to lead or to be led? Answer honestly, then tell us how you found out.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 3,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
     text: 'player0:\n\nWhen were you the most turned on you have ever been? Say where you were, not what happened.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 2,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich player here would you most like to be stuck in a lift with for an hour, and how would you pass the time?',
+    text: 'player0:\n\nWhich player here would you most like to be stuck in a lift with overnight, and what would have happened by morning?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 2,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHow close have you ever come to cheating, and what stopped you?',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhich adventurous thing have you done in bed that your friends know nothing about? One sentence.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWho in this room would you pick to give you kissing lessons, and what would lesson one be?',
+    text: 'player0:\n\nHow close have you ever come to cheating, and what stopped you? Never close? Then who tempted you most?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -97,7 +81,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nPoint out the sexiest thing about you that nobody in this room has noticed yet.',
+    text: 'player0:\n\nWhat is the most adventurous thing you have done in bed that your friends know nothing about? Nothing yet? What comes first?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -105,7 +89,23 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho here do you think has a crush on you, and how would you feel if you were right?',
+    text: 'player0:\n\nWhich player here do you think would be the best kisser? Tell them what gave it away.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhere do you most love to be kissed, apart from the obvious? Point to the spot.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nHave you ever fancied someone in this room? Say when it started and whether it has stopped, or pass and drink.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -115,29 +115,29 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nWhich rule did you swear you would never break in your love life, and how did you break it?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the strangest thing a partner has ever asked you to try, and did you?',
+    text: 'player0:\n\nWhat is the strangest thing anyone has asked you to try in bed, and did you? Never been asked? Name your hard no.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich song, smell or place puts you in the mood faster than anything else? Explain yourself.',
+    text: 'player0:\n\nWhat is the one thing a person can do to you that switches you on every time? Be specific, not graphic.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat would you do tonight if you knew nobody here would remember it tomorrow?',
+    text: 'player0:\n\nWhat would you do tonight, and with whom in this room, if nobody would remember it tomorrow?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -147,45 +147,45 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nOwn up to the most romantic thing you have ever done purely to get someone into bed.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich of your exes was the best in bed? No names, and one word for why.',
+    text: 'player0:\n\nWhich of your exes was the best in bed? No names, and one word for why. No exes to rank? Then drink.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
     text: 'player0:\n\nWhat was the last thing you looked up in a private browser tab? Roughly is fine.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nFinish this sentence out loud: the thing that makes me weak at the knees every time is...',
+    text: 'player0:\n\nWhat instantly kills the mood for you? If it has ever happened mid-kiss, tell us how the night ended.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
     text: 'player0:\n\nWhat do people assume about you in bed that is completely wrong?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich famous person, living or dead, would you spend one night with, and how would it start?',
+    text: 'player0:\n\nWhat is the most daring photo or message you have ever sent someone? Describe it; do not show it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -195,8 +195,8 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nHave you ever forgotten the name of someone you woke up next to? How did you get through breakfast?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -220,145 +220,145 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever had a sex dream about a colleague drinks. Tomorrow\'s meeting just got interesting.',
+    text: 'Anyone who has ever had a sex dream about a colleague takes a shot. Tomorrow\'s meeting just got interesting.',
     requiredPlayers: 1,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'The two players with the most similar taste in partners drink together. The room decides who they are.',
-    requiredPlayers: 1,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone who has ever been kissed by surprise and kissed right back drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players sitting closest together drink together, then shuffle even closer, but only if both want to.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Everyone chooses: drink, or tell the room, roughly, the sexiest text you have ever sent.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'For the next three cards, anyone who blushes drinks. The room is the judge, and the room is watching.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Until the end of this deck, anyone caught staring at someone\'s lips drinks, and so does the owner of the lips.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Until the end of this deck, say the word "sex" and you drink. Euphemisms are allowed, and encouraged.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Play with your hair during the next four cards and you drink. Flirting habits are hard to break.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Everyone speaks in a low, sultry whisper for the next five cards. Raise your voice and you drink.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'The phone holder picks a player to share this drink with, eyes locked. If they decline, the phone holder drinks alone.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'The room names the two players who have flirted most tonight, and they drink together. No agreement? Everyone drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Everyone chooses: drink, or name the body part you notice first on someone you fancy.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Everyone chooses: drink, or say which accent melts you most, then try it out on the room.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'The player with the most recent one-night stand drinks, then says whether they would go back for a second night.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
+    text: 'The phone holder splits three shots between the players they would most like to kiss: one each, or all three to one.',
+    requiredPlayers: 1,
+    forfeit: 'shot',
     amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone says how long their longest-ever kiss lasted. The record holder drinks and tells the story.',
+    text: 'Split two shots between everyone who has ever been kissed by surprise and kissed right back. Alone? Both are yours.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'The player who most recently had sex hands out two shots and rates the occasion out of ten. Honest show of hands first.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Everyone chooses: drink, or sum yourself up in bed in one word. The inexperienced may say "unreviewed".',
     requiredPlayers: 2,
     forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'For the next three cards, anyone who blushes must name the player who made them blush, or drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Until the end of this deck, anyone caught staring at someone\'s lips must say what they were thinking, or drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'For the next four cards, anyone who laughs at someone\'s sexual answer must top it with one of their own, or drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'For the next three cards, anyone who mentions an ex must say one thing they miss about them in bed, or drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Everyone whispers for the next five cards. Anyone who raises their voice must confess a turn-on, or drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'The phone holder hands out two shots: one to the player here they find most attractive, one to the runner-up.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'The room names the two players with the most chemistry tonight. They hand out three shots together. No agreement? Nobody does.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
     amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently kissed someone they really should not have drinks, and says why not. Names stay out.',
+    text: 'Split two shots between everyone who has had sex somewhere they could have been seen. The best location gets told.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 4,
+    forfeit: 'shot',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who has ever been caught in the act takes a shot and tells the room who walked in.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Split three shots between the players who have had a one-night stand this year. Nobody? The phone holder takes one.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Split three shots between everyone who has kissed more than one person in a single night. The record holder tells the story.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever most recently kissed someone they really should not have hands out three shots, then says why not. Names stay out.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 3,
   },
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 drink together, then each guesses the other\'s biggest turn-on. A wrong guess costs a sip.',
+    text: 'player0 and player1 take a shot each, then each guesses the other\'s biggest turn-on out loud.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 2,
   },
 
@@ -367,7 +367,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: 'player0:\n\nTalk for 30 seconds about your ideal night in without saying "I", "you" or "bed". The room counts every slip.',
+    text: 'player0:\n\nFor 30 seconds, describe a night with someone in this room without naming them. The room tries to guess who.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -383,7 +383,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nKeep a straight face for 20 seconds while everyone says your name as seductively as they can. Crack and you drink.',
+    text: 'player0:\n\nKeep a straight face while a willing player whispers in your ear what they find attractive about you. Crack and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -391,7 +391,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nYou have 30 seconds to say the most suggestive thing you can using only the names of vegetables. Nobody laughs, you drink.',
+    text: 'player0:\n\nYou have 30 seconds to describe your ideal night in bed using only cooking words. Nobody laughs? You drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -399,7 +399,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nTake turns with player1 naming things that are far sexier than they sound.\n\nFirst to stall, repeat or blush drinks.',
+    text: 'player0:\n\nTake turns with player1 naming your real turn-ons, one each.\n\nFirst to stall, repeat or blush drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -410,7 +410,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nWrite what you find sexiest in a person on a napkin and wear it as a name badge until the end of this deck.',
+    text: 'player0:\n\nWrite your biggest turn-on on a napkin and wear it as a name badge until the end of this deck.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -418,7 +418,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nIn a slow whisper, describe the kind of kiss that would make you forget your own name.',
+    text: 'player0:\n\nIn a slow whisper, tell the room exactly how you like to be kissed, from the first touch to the last.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -426,7 +426,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nDescribe your perfect night with a lover, from first drink to breakfast, skipping the middle. The group rates it out of ten.',
+    text: 'player0:\n\nDescribe your perfect night with a lover, first drink to breakfast, the middle frankly but not graphically. The room rates it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -434,26 +434,26 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nTake off one sock, watch or hair tie as slowly and seductively as you can while the room hums the music.',
+    text: 'player0:\n\nTake off one sock, watch or hair tie as seductively as you can, facing the player you would most like to impress.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: 'player0:\n\nLet a willing player kiss you on the cheek, then say out loud how it felt. If nobody volunteers, nobody drinks.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
     amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nClose your eyes while a willing player holds your hand, and guess who it is. If nobody volunteers, nobody drinks.',
+    text: 'player0:\n\nSlow dance, close, with a willing player for one chorus and whisper them a compliment. If nobody is up for it, nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Dare',
-    text: 'player0:\n\nSlow dance with a willing player for one whole chorus. If nobody is up for it, nobody drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -461,7 +461,7 @@ export const pandorasBoxQuestions = frozenList([
     text: 'player0:\n\nSit on the lap of a willing player for the next three cards. If nobody offers, nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -469,28 +469,12 @@ export const pandorasBoxQuestions = frozenList([
     text: 'player0:\n\nGive a willing player a 30-second shoulder massage, with running commentary. Nobody keen? Then nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Dare',
-    text: 'player0:\n\nTell the room, in one sentence, what you would most like someone to whisper in your ear right now.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
     amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nLook the person you find most attractive here in the eye and tell them exactly why. They only have to listen.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 3,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Dare',
-    text: 'player0:\n\nSwap one item of clothing with a willing player until the end of this deck. No takers means no forfeit.',
+    text: 'player0:\n\nGive a willing player a 20-second lap dance-lite, hands to yourself, music by the room. No takers, no forfeit.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -498,10 +482,26 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nClose your eyes and describe your ideal partner walking into this room right now, from the first glance.',
+    text: 'player0:\n\nLook the person you find most attractive here in the eye and tell them exactly why. They only have to listen.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: 'player0:\n\nClose your eyes while a willing player traces a word on the back of your neck. Guess it or drink. No takers, no forfeit.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: 'player0:\n\nDescribe the last time you wanted someone so badly it was hard to hide it, and whether they noticed.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1; no forfeit: the task itself is the point
   {
@@ -514,10 +514,10 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIf player1 is up for it, feed them a snack as slowly and romantically as you can. If they decline, nobody drinks.',
+    text: 'player0:\n\nIf player1 is up for it, rub their neck for ten seconds while telling them what you like about them. If not, nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
@@ -530,23 +530,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nWrite a two-line poem about the sexiest thing about player1 and read it to them like a secret.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Dare',
-    text: 'player0:\n\nChat up player1 as if you had just met at a bar. They decide, out loud, whether you get their number.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Dare',
-    text: 'player0:\n\nIf player1 agrees, hold hands for the next three cards and call them "darling". If not, you are both off the hook.',
+    text: 'player0:\n\nWrite a two-line poem about what you find sexiest in player1 and read it to them in your most intimate voice.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -554,10 +538,26 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nDance for player1 to a song they pick, hands to yourself. If they would rather not watch, dance for the room.',
+    text: 'player0:\n\nTell player1 how a night alone with you would go, frankly, not graphically. They say whether they would stay for breakfast.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: 'player0:\n\nIf player1 agrees, sit with your legs across theirs for the next three cards. If not, you are both off the hook.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
     amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: 'player0:\n\nTell player1 one thing about how they look tonight that you have really liked. They may reply in kind.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
@@ -565,20 +565,20 @@ export const pandorasBoxQuestions = frozenList([
     text: 'player0:\n\nIf player1 agrees, kiss them. Where is up to them: hand, cheek or lips. A no from them costs nobody anything.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nDescribe player1 as the star of a perfume advert: slow motion, breathy voice, a one-word brand name to finish.',
+    text: 'player0:\n\nRate player1 as a kisser from what you have seen tonight. If you both want to, they may prove you wrong.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nYou are the room\'s Cupid.\n\nOnce before this deck ends, point at any two players: they toast each other and drink.',
+    text: 'player0:\n\nYou are the room\'s Cupid.\n\nBefore this deck ends, point at two players: each says what draws them to the other, or both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -586,10 +586,10 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Dare',
-    text: 'Whoever is holding the phone points at the player they would most like to sit beside for the rest of the night, or takes the forfeit.',
+    text: 'Whoever holds the phone names the player here they would most like to wake up next to tomorrow, or takes the forfeit.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
 
   // Vote: 10 cards
@@ -629,7 +629,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Sex on the first date: yes or no? Everyone answers on three.\n\nThe smaller side drinks; if the sides are even, everyone drinks.',
+    text: 'Would you sleep with someone here if nobody would ever know? Thumbs up or down on three.\n\nThe smaller side drinks; if even, all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -640,15 +640,15 @@ export const pandorasBoxQuestions = frozenList([
     text: 'Who here would last the shortest time on a vow-of-celibacy retreat?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Lights on or lights off? Thumbs up for on, down for off.\n\nThe smaller side drinks; an even split means everyone drinks.',
+    text: 'Ever faked it in bed? Thumbs up for yes, down for no or not yet.\n\nThe smaller side drinks; an even split means everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
@@ -661,7 +661,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'A wild fling or a slow-burn romance: which would player0 pick?\n\nEveryone guesses.\n\nWrong guessers drink; if none, the answerer does.',
+    text: 'Has player0 ever fancied someone in this room?\n\nEveryone guesses yes or no.\n\nWrong guessers drink; if none, the answerer does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -680,15 +680,15 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRead the label of any bottle on the table as if it were the steamiest audiobook ever recorded. Twenty seconds.',
+    text: 'player0:\n\nRead the label of a bottle on the table as if it were the steamiest audiobook ever recorded, eyes on the player you fancy.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nYour bedroom stage name is your first pet plus your first street. Introduce yourself with it, as sultrily as you can.',
+    text: 'player0:\n\nShow us the look you give someone when you want them to come home with you, aimed at the player of your choice.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -699,7 +699,7 @@ export const pandorasBoxQuestions = frozenList([
     text: 'player0:\n\nDescribe yourself as a lover in the style of a wine-tasting note. Full pretension, please: nose, body, finish.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -707,14 +707,14 @@ export const pandorasBoxQuestions = frozenList([
     text: 'player0:\n\nAdmit the last thing that turned you on that really should not have. The room is allowed to groan.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 2,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nGive every player in turn your best bedroom eyes, holding each gaze for five seconds.',
+    text: 'player0:\n\nGive every player in turn your best bedroom eyes for five seconds, then say whose gaze was hardest to hold.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
@@ -722,15 +722,15 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Humiliation',
     text: 'player0:\n\nShow the room, on a cushion, your signature move for when you want someone to kiss you. The group commentates.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'The player holding the phone delivers their most seductive line to the nearest lamp, or takes the forfeit.',
+    text: 'The phone holder whispers their most seductive line into a willing player\'s ear, or the lamp\'s if nobody offers.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
 
@@ -765,7 +765,7 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Never have I ever',
     text: '...been asked to join a threesome.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -781,7 +781,7 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Never have I ever',
     text: '...dressed up for a bit of role-play in the bedroom.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -797,7 +797,7 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Never have I ever',
     text: '...had phone sex.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -813,7 +813,7 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Never have I ever',
     text: '...got carried away in the back of a taxi.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -829,7 +829,7 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Never have I ever',
     text: '...hooked up with two people from the same friend group.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -861,7 +861,7 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Never have I ever',
     text: '...hooked up with a friend\'s ex and kept it from them.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -869,13 +869,13 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Never have I ever',
     text: '...made out with someone while other people were in the room.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...walked into a sex shop and walked straight back out again.',
+    text: '...bought something from a sex shop and hidden it before a guest came round.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -901,7 +901,7 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Never have I ever',
     text: '...called someone by the wrong name in bed.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -909,13 +909,13 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Never have I ever',
     text: '...had a fling with a neighbour and then had to see them every morning.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...worn something on a date purely to drive them wild.',
+    text: '...made the first move on someone far out of my league, and got lucky.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -925,7 +925,7 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Never have I ever',
     text: '...got together with a fellow guest at a wedding.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
