@@ -27,8 +27,8 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nWhat is the silliest argument you have ever refused to back down from? Are you still right?',
     requiredPlayers: 1,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -51,7 +51,7 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nWhat is your most useless talent? Demonstrate it now, however small.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
@@ -59,8 +59,8 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nDescribe your worst fashion phase from head to toe. Does photographic evidence still exist?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -75,7 +75,7 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nWho here would survive longest in a zombie film, and who would trip over in the first five minutes?',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
@@ -99,15 +99,15 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nWhat is your most irrational fear? Everyone else promises not to laugh. Much.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
     text: 'player0:\n\nWhich school subject were you worst at, and what proof of it do you still carry today?',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
 
@@ -119,7 +119,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'player0:\n\nName a player to drink with you, and tell the room the best thing they have done tonight.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 4,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -127,7 +127,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'player0:\n\nDrink these sips yourself, or hand them all to one player and tell the room what they did to deserve it.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 4,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -172,10 +172,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Tallest player drinks. It is lonely up there.',
+    text: 'Whoever here has the best party trick performs it, then takes a shot as their applause. The room picks who.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -188,18 +188,18 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever said "you too" to a waiter who told you to enjoy your meal.',
+    text: 'Anyone who has ever won money on a bet, a quiz or a scratch card takes a shot and says what they spent it on.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the next birthday drinks, while everyone sings them one line of Happy Birthday.',
+    text: 'Whoever has the next birthday takes a shot while everyone sings them one line of Happy Birthday.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -223,7 +223,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Whoever arrived last tonight drinks. Fashionably late still counts as late.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -231,7 +231,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Whoever has the most unusual middle name drinks, then tells us where it came from.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -284,10 +284,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Ever been mistaken for a member of staff in a shop? Drink, and tell us whether you helped them anyway.',
+    text: 'Ever been mistaken for a member of staff in a shop? Take a shot, and tell us whether you helped them anyway.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -300,10 +300,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has been to the most countries drinks, then names the best one.',
+    text: 'Whoever has been to the most countries takes a shot to toast the best one, and says why it wins.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -311,7 +311,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Whoever last took a photo of their dinner drinks, and shows the room the plate.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -324,10 +324,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever broken a bone drinks, and says how in five words or fewer.',
+    text: 'Everyone who has ever broken a bone takes a shot, and says how in five words or fewer.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -343,7 +343,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Whoever has the silliest alarm sound on their phone drinks, after playing it for the room. Compare first.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -356,10 +356,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever clapped when a plane landed drinks.',
+    text: 'Anyone who has ever finished a marathon or a half marathon takes a shot. You have earned it; tell us your time.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -367,7 +367,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Everyone empties one pocket onto the table. Whoever produces the strangest item drinks and explains it.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -396,10 +396,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever won a trophy drinks, and tells us exactly what it was for.',
+    text: 'Anyone who has ever won a trophy takes a shot, and tells us exactly what it was for.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -420,10 +420,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you still know the landline number you grew up with by heart.',
+    text: 'Anyone who speaks three or more languages takes a shot, then toasts the room in every one of them.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -460,10 +460,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player sitting closest to the snacks drinks, then passes them round.',
+    text: 'Anyone with a tattoo they are happy to show takes a shot, then tells the story behind it.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -508,18 +508,18 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever set more than three alarms to get up in the morning drinks.',
+    text: 'Anyone who has ever been upgraded on a flight or at a hotel takes a shot and tells us how they pulled it off.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever sent a voice note longer than five minutes.',
+    text: 'Anyone who has ever been applauded by a room full of strangers takes a shot and tells us what for.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -556,10 +556,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been told they look like a celebrity drinks, and names them.',
+    text: 'Anyone who has ever been told they look like a celebrity takes a shot, and names them. The room judges.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -567,7 +567,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Whoever most recently cooked for someone else drinks, and names the dish. Reviews welcome.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -580,10 +580,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Ever waved back at someone who was really waving at the person behind you? Drink.',
+    text: 'Anyone who has ever caught a wedding bouquet, a stray ball at a match or a fish with their bare hands takes a shot and tells us.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -596,10 +596,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been on television, even in the background, drinks and tells us the story.',
+    text: 'Anyone who has ever been on television, even in the background, takes a shot and tells us the story.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 4,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -612,18 +612,18 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever woke up earliest today drinks. The group may challenge any suspicious times.',
+    text: 'Anyone who has ever scored a hole in one, a strike or a bullseye on the first try takes a shot and relives it.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever missed a flight drinks. Big forfeit, rare sin.',
+    text: 'Anyone who has ever missed a flight takes a shot and tells us whose fault it really was.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 4,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
@@ -713,32 +713,32 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Challenge',
     text: 'player0:\n\nStart "I packed my suitcase and in it I put...". Going left, everyone repeats the list and adds one. First to forget drinks.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
     text: 'player0:\n\nTell a joke. One laugh from anyone and you are safe; total silence and you drink.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
     text: 'player0:\n\nPat your head and rub your tummy, swapping hands on command, for fifteen seconds. Slip up and drink.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; dealt only to 3+ players: may involve a group of three
   {
     title: 'Challenge',
     text: 'player0:\n\nGuess what every other player had for lunch today. Get more than one wrong and you drink.',
     requiredPlayers: 3,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1; no forfeit: the task itself is the point
   {
@@ -777,8 +777,8 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Challenge',
     text: 'player0:\n\nDescribe a film without naming it. player1 and player2 guess.\n\nIf neither gets it in thirty seconds, you drink.',
     requiredPlayers: 3,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; no address line; names no player; no forfeit: the task itself is the point
   {
@@ -793,8 +793,8 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Challenge',
     text: 'The phone holder says a word. Going left, everyone says a word that rhymes with it.\n\nThe first to repeat or freeze drinks.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
 
   // Dare: 9 cards
@@ -812,16 +812,16 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Dare',
     text: 'player0:\n\nTalk like a newsreader breaking urgent news for the next two cards. Drop the voice and drink.',
     requiredPlayers: 1,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
     text: 'player0:\n\nSing the chorus of the last song you listened to, with feeling.',
     requiredPlayers: 1,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
@@ -836,7 +836,7 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Dare',
     text: 'player0:\n\nGive a rousing thirty-second pep talk to the nearest snack bowl, as if it were about to run a marathon.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
@@ -844,7 +844,7 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Dare',
     text: 'player0:\n\nMime your morning routine, from the alarm to the front door, in thirty seconds.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
@@ -852,7 +852,7 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Dare',
     text: 'player0:\n\nIntroduce player1 to the room like a boxer entering the ring. Full volume, full drama.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
@@ -860,7 +860,7 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Dare',
     text: 'player0:\n\nSwap an accessory with player1 for the next five cards. If they would rather not, pick someone willing, or skip free.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 2 paragraphs; no address line; names no player
@@ -868,8 +868,8 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Dare',
     text: 'The phone holder performs ten seconds of interpretive dance while the group hums a tune.\n\nStop early and you drink.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
 
   // Vote: 35 cards
@@ -1162,47 +1162,47 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Humiliation',
     text: 'player0:\n\nDo your best impression of a chicken laying an egg. Full sound effects, please.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
     text: 'player0:\n\nAct out the last time you got told off as a child, playing both yourself and the grown-up.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
     text: 'player0:\n\nPerform a dramatic death scene, as if starring in a very low-budget soap opera.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
     text: 'player0:\n\nCross the room as if the floor were hot lava, then come back as if it were thin ice. Commit fully.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
     text: 'player0:\n\nAct out your last sporting moment as a slow-motion replay, with your own commentary.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
     text: 'player0:\n\nWalk across the room like a catwalk model, strike three poses, then take a bow.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 2 paragraphs; no address line; names no player
@@ -1245,7 +1245,7 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Never have I ever',
     text: '...dyed my hair a colour found in a packet of highlighters.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -1259,23 +1259,23 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sent a postcard from a holiday.',
+    text: '...been asked for my autograph, even by someone who had mistaken me for somebody else.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...built a snowman taller than me.',
+    text: '...travelled somewhere on my own for more than a week.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...ridden a horse.',
+    text: '...fallen off something in front of a crowd and pretended it was on purpose.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1291,9 +1291,9 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...won a raffle prize.',
+    text: '...won a competition I only entered as a joke.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -1317,7 +1317,7 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Never have I ever',
     text: '...met a celebrity and managed to play it cool.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -1349,15 +1349,15 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Never have I ever',
     text: '...performed on a stage in front of an audience.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...camped in a tent overnight.',
+    text: '...slept a whole night under the stars with no tent at all.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -1411,9 +1411,9 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...finished a jigsaw puzzle of more than a thousand pieces.',
+    text: '...been interviewed on the radio.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
