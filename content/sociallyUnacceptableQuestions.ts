@@ -9,7 +9,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich lie to a partner are you still keeping up, and how long has it been running?',
+    text: 'player0:\n\nWhich lie to a partner, a parent or a friend are you still keeping up, and how long has it been running?',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -33,7 +33,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the meanest thing you have said to a partner mid-argument? Word for word.',
+    text: 'player0:\n\nWhat is the meanest thing you have said to a partner or a friend mid-argument? Word for word.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -57,7 +57,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is one thing you have done in bed that you would never do again? Frank, not graphic.',
+    text: 'player0:\n\nWhat is one thing you have done in bed that you would never do again? Frank, not graphic, or pass and drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -121,7 +121,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat have you done to a partner that you would call unforgivable if it were done to you?',
+    text: 'player0:\n\nWhat have you done to a partner or a friend that you would call unforgivable if it were done to you?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -131,8 +131,8 @@ export const sociallyUnacceptableQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nWho in your life have you been quietly competing with for years, and are you winning?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -140,7 +140,7 @@ export const sociallyUnacceptableQuestions = frozenList([
     text: 'player0:\n\nIf you had to drop one person in this room from your life, who would go, and why?',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 2,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -180,7 +180,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who glances at their partner or their crush before answering drinks.',
+    text: 'For the next three cards, anyone who glances at their partner or crush before answering must say why, or drink.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -228,7 +228,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Choose: drink, or tell the room the least romantic place you have ever had sex.',
+    text: 'Everyone who has had sex chooses: drink, or name the least romantic place it has ever happened.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -236,7 +236,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, every answer must be brutally honest. Anyone caught softening one drinks.',
+    text: 'For the next three cards, anyone who mentions an ex must give the real reason it ended, or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -244,7 +244,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Choose: drink, or admit which ex you still secretly hope is miserable.',
+    text: 'Everyone with an ex chooses: drink, or name the ex you still secretly hope is miserable.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,10 +276,10 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever told a partner they were better in bed than your ex, and lied.',
+    text: 'Anyone who has ever told a partner they were better in bed than an ex, and lied, takes a shot.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -292,17 +292,17 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has dated someone with the biggest age gap drinks, and tells the room the gap.',
+    text: 'Whoever has dated someone with the biggest age gap says the gap, then hands out two shots to anyone who judged them.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder names the player here most likely to borrow money and never pay it back. Both drink.',
+    text: 'The phone holder hands out two shots to the players here they would least trust with a loan: one each, or both to one.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
@@ -316,10 +316,10 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever cried in front of someone to win an argument.',
+    text: 'Anyone who has ever cried in front of someone just to win an argument takes a shot.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -340,9 +340,9 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever here has been dumped the most drinks, together with whoever has done the most dumping.',
+    text: 'Split two shots between whoever here has been dumped the most and whoever has done the most dumping: one each.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
@@ -460,7 +460,7 @@ export const sociallyUnacceptableQuestions = frozenList([
     title: 'Dare',
     text: 'player0:\n\nRank every other player out loud, from the one you trust most to the one you trust least. No explaining.',
     requiredPlayers: 1,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
@@ -468,7 +468,7 @@ export const sociallyUnacceptableQuestions = frozenList([
     title: 'Dare',
     text: 'player0:\n\nGo round the room and tell each player one thing they do that annoys you. No softening.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
@@ -581,7 +581,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would you least trust alone with your partner?\n\nThe player with the most votes drinks; on a tie, everyone tied drinks.',
+    text: 'Who here would you least trust alone with your partner, or a future one?\n\nThe player with the most votes drinks; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -696,10 +696,10 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nShow the group the face you make during sex. Three seconds, full commitment, no explaining.',
+    text: 'player0:\n\nShow the group the face you make during sex, or the one you imagine you would. Three seconds, full commitment.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -712,10 +712,10 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRepeat the most unflattering thing anyone has said about you in bed, in their exact tone.',
+    text: 'player0:\n\nRepeat the most unflattering thing anyone has said about your kissing or your moves in bed, in their exact tone.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player
   {
