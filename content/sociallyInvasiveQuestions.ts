@@ -20,7 +20,7 @@ export const sociallyInvasiveQuestions = frozenList([
     text: 'player0:\n\nWhat is a secret you have kept from your family for more than a year? The vague version still counts.',
     requiredPlayers: 1,
     forfeit: 'shot',
-    amount: 2,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -75,8 +75,8 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nWho here gives the worst advice, and what is the worst piece they have given you?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -107,15 +107,15 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nIf you had to move in with one person here for a month, who would it be, and who would drive you mad?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
     text: 'player0:\n\nWho here have you left on read the longest, and what was your excuse?',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
@@ -179,8 +179,8 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Interrogation',
     text: 'player0:\n\nWhat did your last date do that told you there would never be a second one?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -276,10 +276,10 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder names the two players here who would make the worst couple. Those two drink together.',
+    text: 'The phone holder names the two players here who would make the worst couple, then splits three shots between them.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -356,9 +356,9 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has been on the most blind dates drinks, and tells us about the worst one.',
+    text: 'Whoever has been on the most blind dates tells us about the worst one, then hands out two shots as they please.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
@@ -428,18 +428,18 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players here who met each other most recently drink together, and each says what they have learned so far.',
+    text: 'The two players here who met each other most recently take a shot each, and each says what they have learned so far.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever met a date who looked nothing like their photos drinks.',
+    text: 'Anyone who has ever met a date who looked nothing like their photos takes a shot and describes the moment they walked in.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -484,10 +484,10 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Still in touch with your first kiss? Drink, and tell the room where they are now.',
+    text: 'Still in touch with your first kiss? Take a shot, and tell the room where they are now.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -500,18 +500,18 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever dated two people with the same first name drinks.',
+    text: 'Anyone who has ever dated two people with the same first name takes a shot, and says who was better.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Got a date, or the hope of one, in the next fortnight? Drink, and give us one clue.',
+    text: 'Got a date, or the hope of one, in the next fortnight? Take a shot to your luck, and give us one clue.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
@@ -577,8 +577,8 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Challenge',
     text: 'player0:\n\nName the last crush, first pet and worst job of the player on your left. Miss two and you drink.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
@@ -617,8 +617,8 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Challenge',
     text: 'player0:\n\nTell two truths and one lie about your love life.\n\nIf the group spots the lie, you drink; if not, everyone else does.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; no address line; names no player
   {
@@ -660,7 +660,7 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Dare',
     text: 'player0:\n\nName the player here you would most like as your boss, and the one you would quit on within a week.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
@@ -725,7 +725,7 @@ export const sociallyInvasiveQuestions = frozenList([
     text: 'player0:\n\nWhisper a secret you have never told anyone here to player1, or to another willing player. They keep it for ever.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 3,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
@@ -749,7 +749,7 @@ export const sociallyInvasiveQuestions = frozenList([
     text: 'player0:\n\nLet player1 ask you anything about your last relationship. Answer in full, no dodging.',
     requiredPlayers: 2,
     forfeit: 'shot',
-    amount: 2,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1; dealt only to 3+ players: may involve a group of three
   {
@@ -797,7 +797,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is the worst liar?\n\nPoint on three. The player with the most fingers drinks; if you point at each other, you both drink.',
+    text: 'Who here has already told a small lie tonight?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -805,7 +805,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is the nosiest person here?\n\nThe player with the most votes drinks; they saw this card coming. Ties all drink.',
+    text: 'Who here is worst at hiding a crush?\n\nThe player with the most votes drinks, and says whether it is true. Ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -813,7 +813,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would make the worst matchmaker?\n\nPoint on three. The player with the most fingers drinks; point at each other and both drink.',
+    text: 'Who here would you date if you were both single?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -861,7 +861,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is the best person to call after a breakup?\n\nThe player with the most votes drinks, and gets a thank-you. Ties all drink.',
+    text: 'Who here would take an ex back the fastest?\n\nThe player with the most votes drinks, and says whether they ever have. Ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -869,7 +869,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would make the most loyal partner?\n\nThe player with the most votes drinks to being a keeper; on a tie, all tied drink.',
+    text: 'Who here is most likely to have a crush on someone at this party?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -893,7 +893,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is most likely to turn up to a first date an hour early?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who here has most likely drunk-texted an ex this year?\n\nThe player with the most votes drinks and confirms or denies; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1018,8 +1018,8 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Humiliation',
     text: 'player0:\n\nRecite, as best you can remember, a love note or card you wrote to a crush as a teenager.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -1042,8 +1042,8 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Humiliation',
     text: 'player0:\n\nAct out how you behave when a crush walks into the room. The group calls out anything you left out.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -1221,7 +1221,7 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Never have I ever',
     text: '...kept a list of everyone I have ever kissed.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -1293,7 +1293,7 @@ export const sociallyInvasiveQuestions = frozenList([
     title: 'Never have I ever',
     text: '...dated a colleague and kept it from the rest of the office.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
