@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Split three shots between the players who have had a one-night stand this year. Nobody? The phone holder takes one.',
+    text: 'Split three shots between the players who have had a one-night stand this year. Nobody? Then nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
