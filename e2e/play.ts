@@ -122,8 +122,10 @@ export function shownCard(page: Page, testId: 'top-card' | 'tap-card'): Promise<
   return page.evaluate((id) => {
     const card = document.querySelector(`[data-testid="${id}"]`);
     if (!card) return null;
+    // The card's layer stacks a gap, the banner, the text, the forfeit row and a gap.
+    const layer = card.querySelector('[data-testid="card-layer"]');
     return {
-      kind: card.querySelector('[role="heading"]')?.textContent ?? '',
+      kind: layer?.children[1]?.textContent ?? '',
       text: card.querySelector('[data-testid="card-text-room"]')?.textContent ?? '',
     };
   }, testId);

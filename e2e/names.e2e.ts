@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { errorsOf, eventually, landscape, openPage, portrait, useApp } from './harness';
+import { Finger, shownCard, startGame, stripIsolates } from './play';
+
+const app = useApp();
+
+const hostile: [string, string, string][] = [
+  ['a 300-character name', 'N'.repeat(150) + 'm'.repeat(150), 'Walk in the Park'],
+  ['Arabic', 'مريم الحسيني', 'Socially Invasive'],
+  ['Hebrew', 'שלום עולם', 'Socially Unacceptable'],
+  ['an emoji family', 'Ana 👩‍👩‍👧‍👦', "Pandora's Box"],
+  ['combining accents', 'Zoe\u0308 Ame\u0301lie', 'Walk in the Park'],
+  ['replacement patterns', "$& and $'", 'Socially Invasive'],
+  ['markup with a handler', '<img src=x onerror="window.__pwned=1">', 'Socially Unacceptable'],
+  ['spaces only', '   ', "Pandora's Box"],
+  ['a placeholder', 'player1', 'Walk in the Park'],
+];
+const rtl = /[\u0590-\u08ff]/;
+
+type Layout = { text: DOMRect; card: DOMRect; forfeit: DOMRect | null; direction: string; firstLeft: number };
+
+/** Where the card's words stand against the card and its forfeit row. */
+function layoutOf(page: Page, id: string): Promise<Layout> {
+  return page.evaluate((testId) => {
+    const card = document.querySelector(`[data-testid="${testId}"]`)!;
+    const room = card.querySelector('[data-testid="card-text-room"]')!;
+    const words = (room.firstElementChild ?? room) as HTMLElement;
+    const layer = card.querySelector('[data-testid="card-layer"]')!;
+    // The layer stacks a gap, the banner, the text, the forfeit row and a gap.
+    const forfeit = layer.children[3] ?? null;
+    const range = document.createRange();
+    range.setStart(words.firstChild ?? words, 0);
+    range.setEnd(words.firstChild ?? words, Math.min(1, words.firstChild?.textContent?.length ?? 0));
+    return {
+      text: words.getBoundingClientRect().toJSON(),
+      card: layer.getBoundingClientRect().toJSON(),
+      forfeit: forfeit?.getBoundingClientRect().toJSON() ?? null,
+      direction: getComputedStyle(words).direction,
+      firstLeft: range.getBoundingClientRect().left - room.getBoundingClientRect().left,
+    };
+  }, id);
+}
+
+for (const [orientation, viewport] of [
+  ['portrait', portrait],
+  ['landscape', landscape],
+] as const) {
+  describe(`hostile names on every card of a deck, ${orientation}`, () => {
+    for (const [label, name, mode] of hostile) {
+      test(label, async () => {
+        const { context, page } = await openPage(app(), viewport, { pausedClock: false });
+        try {
+          const players = ['Ada', name, 'Bo'];
+          await startGame(page, players, mode, { pausedClock: false });
+          const id = orientation === 'portrait' ? 'top-card' : 'tap-card';
+          await page.getByTestId(id).waitFor();
+          const finger = orientation === 'portrait' ? await Finger.of(page) : undefined;
+          const newDeck = page.getByRole('button', { name: 'New deck' });
+          let withName = 0;
+          for (let i = 0; i < 25 && !(await newDeck.count()); i++) {
+            const card = await eventually(async () => {
+              const shown = await shownCard(page, id);
+              assert.ok(shown?.text, 'a card is on show');
+              return shown;
+            }, { every: 20, tries: 150 });
+            const plain = stripIsolates(card.text);
+            assert.doesNotMatch(plain, /player\d/.test(name) ? /player[02-9]/ : /player\d/, 'no placeholder left');
+            if (plain.includes(name) && name.trim()) withName++;
+            const box = await layoutOf(page, id);
+            assert.ok(box.text.left >= box.card.left - 1 && box.text.right <= box.card.right + 1, `${label}: the words stay inside the card`);
+            assert.ok(box.text.top >= box.card.top - 1, 'the words start inside the card');
+            if (box.forfeit) assert.ok(box.text.bottom <= box.forfeit.top + 1, `${label}: the words end above the forfeit row`);
+            else assert.ok(box.text.bottom <= box.card.bottom + 1, `${label}: the words end inside the card`);
+            assert.equal(box.direction, 'ltr', 'a name never turns the card around');
+            if (rtl.test(plain) && !rtl.test(plain.charAt(0))) assert.ok(box.firstLeft < 2, 'the sentence starts at the left edge');
+
+            if (finger) {
+              const deck = await page.getByTestId('swipe-deck').boundingBox();
+              assert.ok(deck);
+              await finger.drag(deck.x + deck.width - 40, deck.y + deck.height / 2, -250, 20);
+            } else {
+              await page.getByTestId(id).tap();
+            }
+            await eventually(async () => {
+              if (await newDeck.count()) return;
+              assert.notDeepEqual(await shownCard(page, id), card, 'the card moves on');
+            }, { every: 20, tries: 150 });
+          }
+          await newDeck.waitFor();
+          if (name.trim()) assert.ok(withName > 0, `${label}: the name shows as typed on some card`);
+          assert.equal(await page.evaluate(() => (window as { __pwned?: number }).__pwned), undefined, 'no script from a name runs');
+          assert.deepEqual(errorsOf(page), []);
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  });
+}
