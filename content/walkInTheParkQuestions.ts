@@ -143,7 +143,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'For the next three cards, everyone drinks with their other hand. Get it wrong and take another.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -159,15 +159,15 @@ export const walkInTheParkQuestions = frozenList([
     text: 'For the next five cards, anyone who says "yes" or "no" drinks. Nod, shrug, get creative.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone wearing socks that do not match drinks. Shoes off if anyone doubts you.',
+    text: 'Everyone up for a shot puts a hand flat on the table. On three, all lift; the last hand still down takes it, to applause.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -188,7 +188,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever won money on a bet, a quiz or a scratch card takes a shot and says what they spent it on.',
+    text: 'Anyone who has ever won money on a bet or a pub quiz takes a shot and says what they spent it on.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -207,20 +207,20 @@ export const walkInTheParkQuestions = frozenList([
     text: 'For the next four cards, anyone caught with an elbow on the table drinks. Manners, please.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Everyone wearing a visible logo drinks, unless they can name the country the brand comes from.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
     amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever arrived last tonight drinks. Fashionably late still counts as late.',
+    text: 'Anyone who has ever helped deliver a baby, a lamb or a litter of puppies takes a shot and tells us how it went.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever arrived last tonight drinks, then gives the room their most creative excuse, true or not.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -263,7 +263,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Until the end of this deck, anyone who swears drinks. Creative alternatives are welcome.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -292,10 +292,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players who live closest to each other drink together, and agree who hosts next time.',
+    text: 'Everyone pitches their strangest claim to fame in one sentence. The best one, by the loudest cheer, takes a shot.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -351,7 +351,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'For the next three cards, anyone who touches their own face drinks. Yes, scratching counts.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -388,15 +388,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Everyone whose first name has more letters than the phone holder's drinks. Spell it out if anyone doubts you.",
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone who has ever won a trophy takes a shot, and tells us exactly what it was for.',
+    text: 'Whoever here most recently gave a speech, at a wedding, a leaving do or a birthday, takes a shot and repeats its best line.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -404,18 +396,26 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the most siblings drinks. Only children, you are off the hook.',
+    text: 'Anyone who has ever won a prize for something they cooked, grew or made takes a shot and tells us what it beat.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players whose first names come first and last in the alphabet drink together.',
+    text: 'Whoever here has the best rescue story, a lost dog, a stuck cat, a friend locked out, tells it and takes a shot as the hero.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone celebrating good news this month, a new job, home, pet or exam pass, takes a shot while the room cheers, then tells us more.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -431,7 +431,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'For the next three cards, nobody drinks without first clinking glasses with someone. Forget and drink again.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -452,10 +452,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the least battery left on their phone drinks. Show your screens.',
+    text: 'The two players here who have known each other longest tell how they met. The better teller, by the loudest cheer, takes a shot.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -476,10 +476,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players wearing the most similar colours drink together, as if it was planned.',
+    text: 'Whoever here has travelled furthest just to be at a party takes a shot, and tells us whether it was worth the trip.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -503,7 +503,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'Until the end of this deck, anyone leaving the room announces it like an airline pilot, or drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -516,7 +516,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been applauded by a room full of strangers takes a shot and tells us what for.',
+    text: 'Anyone who has ever been paid to perform, busking, in a band or as a party entertainer, takes a shot and gives us five seconds of it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -551,7 +551,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'For the next five cards, anyone who checks their own phone drinks. The phone running the game does not count.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -620,7 +620,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever missed a flight takes a shot and tells us whose fault it really was.',
+    text: 'Anyone who has ever missed a flight takes a shot and tells us how they finally got where they were going.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -885,7 +885,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is most likely to become famous for something ridiculous?\n\nThe player with the most votes drinks. On a tie, all tied drink.',
+    text: 'Who is most likely to get famous for something silly, and what?\n\nThe player with the most fingers drinks; a mutual point, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -901,7 +901,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be best at hide and seek? Point on three.\n\nThe player with the most fingers drinks, wherever they hide. Tied? You all drink.',
+    text: 'Who would win hide and seek? Point on three.\n\nThe player with the most fingers drinks; point at each other and both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -909,7 +909,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to still be dancing when the lights come on?\n\nThe player with the most votes drinks. A tie? Every tied player drinks.',
+    text: 'Who would still be dancing when the lights come on? Argue it.\n\nThe player with the most fingers drinks; a mutual point, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -925,7 +925,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be the first one sent home from a baking show?\n\nThe player with the most votes drinks; if votes are level, all of them do.',
+    text: 'Who would be first sent home from a baking show, and for what bake?\n\nThe player with the most votes drinks; a mutual point, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here gives the best hugs? Point on three.\n\nThe player with the most fingers drinks. On a tie, every tied player drinks.',
+    text: 'Who here gives the best hugs? Point on three.\n\nThe player with the most fingers drinks. Point at each other and both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -941,7 +941,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to talk their way into a sold-out concert?\n\nThe player with the most votes drinks. Tied players all drink.',
+    text: 'Who could talk their way into a sold-out concert? Pitch the line.\n\nThe player with the most votes drinks; a mutual point, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +957,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be first into the sea on holiday, whatever the weather?\n\nThe player with the most votes drinks. On a tie, they all drink.',
+    text: 'Who would be first into a freezing sea? Argue your pick.\n\nThe player with the most fingers drinks; point at each other and both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -965,7 +965,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would volunteer first when a magician asks for a helper?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who would volunteer first when a magician wants a helper?\n\nThe player with the most fingers drinks; a mutual point, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -973,7 +973,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would stay calmest if the smoke alarm went off mid-dinner?\n\nThe player with the most votes drinks. Tied? All of you drink.',
+    text: 'Who would stay calmest if the smoke alarm went off? Say why.\n\nThe player with the most fingers drinks; a mutual point, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -981,7 +981,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would make the best pirate captain? Point on three.\n\nThe player with the most fingers drinks; the crew salutes. Ties all drink.',
+    text: 'Who would make the best pirate captain? Point on three.\n\nThe player with the most fingers drinks; point at each other and both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -997,7 +997,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to end up living with ten cats?\n\nThe player with the most votes drinks. On a tie, all tied players drink.',
+    text: 'Who will end up living with ten cats? Make your case.\n\nThe player with the most votes drinks; point at each other and both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1005,7 +1005,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be the biggest asset on a pub quiz team?\n\nThe player with the most votes drinks. On a tie, all tied players drink.',
+    text: 'Who is the real brains of a pub quiz team? Point on three.\n\nThe player with the most fingers drinks; a mutual point, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1013,7 +1013,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to be known by name at their local takeaway?\n\nThe player with the most votes drinks. If it is level, all tied drink.',
+    text: 'Who is known by name at their local takeaway? Point on three.\n\nThe player with the most fingers drinks; a mutual point, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1029,7 +1029,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be worst at putting together flat-pack furniture?\n\nThe player with the most votes drinks. Tied players all drink.',
+    text: 'Who would be worst at flat-pack furniture? Give evidence.\n\nThe player with the most fingers drinks; point at each other and both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1037,7 +1037,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to win a talent show? Point on three.\n\nEveryone who pointed at the top pick drinks. On a tie, everyone drinks.',
+    text: 'Who would win a talent show, and with what act? Point on three.\n\nThe player with the most fingers drinks; a mutual point, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1053,7 +1053,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to start a conga line at an office party?\n\nThe player with the most votes drinks. On a tie, the whole conga drinks.',
+    text: 'Who would start a conga line at an office party?\n\nThe player with the most fingers drinks; a mutual point, the whole conga does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1069,7 +1069,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would last longest on a reality show?\n\nThe player with the most votes drinks. A tie, and all tied players drink.',
+    text: 'Who would last longest on a reality show? Argue it out.\n\nThe player with the most fingers drinks; a mutual point, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1085,7 +1085,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be the worst at keeping quiet in a cinema?\n\nThe player with the most votes drinks. On a tie, every tied player does.',
+    text: 'Who here would talk the most in a cinema? Point on three.\n\nThe player with the most fingers drinks; point at each other and both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1093,7 +1093,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be first asleep at a sleepover? Point on three.\n\nThe player with the most fingers drinks. If it is level, all tied drink.',
+    text: 'Who would be first asleep at a sleepover? Point on three.\n\nThe player with the most fingers drinks; a mutual point, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1101,7 +1101,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to go viral by accident?\n\nThe player with the most votes drinks. On a tie, every tied player drinks.',
+    text: 'Who is most likely to go viral by accident, and doing what?\n\nThe player with the most fingers drinks; a mutual point, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1149,7 +1149,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would make the best secret agent?\n\nEveryone points on three.\n\nThe player with the most fingers drinks, quietly. Ties all drink.',
+    text: 'Who would make the best secret agent?\n\nPoint on three.\n\nThe player with the most fingers drinks, quietly; a mutual point, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1245,7 +1245,7 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Never have I ever',
     text: '...dyed my hair a colour found in a packet of highlighters.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -1259,9 +1259,9 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been asked for my autograph, even by someone who had mistaken me for somebody else.',
+    text: '...been asked for directions in a city I was only visiting myself.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -1269,7 +1269,7 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Never have I ever',
     text: '...travelled somewhere on my own for more than a week.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -1291,9 +1291,9 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...won a competition I only entered as a joke.',
+    text: '...walked straight into a glass door or a window.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -1317,7 +1317,7 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Never have I ever',
     text: '...met a celebrity and managed to play it cool.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -1347,9 +1347,9 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...performed on a stage in front of an audience.',
+    text: '...laughed so hard at a serious occasion that I had to leave the room.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -1357,7 +1357,7 @@ export const walkInTheParkQuestions = frozenList([
     title: 'Never have I ever',
     text: '...slept a whole night under the stars with no tent at all.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
@@ -1411,9 +1411,9 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been interviewed on the radio.',
+    text: '...stayed on the wrong train or bus so long that I ended up in another town.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
