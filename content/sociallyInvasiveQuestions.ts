@@ -260,7 +260,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who laughs at their own answer drinks. Own your stories.',
+    text: 'For the next three cards, anyone who names a friend must confess one small lie they have told that friend, or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -308,7 +308,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you are in a group chat that exists purely to talk about another group chat.',
+    text: 'Everyone chooses: drink, or name the player here you would least want scrolling through your search history, and why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -332,7 +332,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone who answers a question with a question drinks. Dodging is a tell.',
+    text: 'Until the end of this deck, anyone who says the word "date" must tell us how their last one really ended, or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -396,7 +396,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who starts an answer with "honestly" drinks. Nobody honest needs it.',
+    text: 'For the next three cards, anyone who starts an answer with "honestly" must admit the last fib they told a date, or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -623,7 +623,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: 'Going left, everyone names a place they have been on a date. No repeats, no pauses.\n\nThe first to stall or repeat takes the forfeit.',
+    text: 'Going left, everyone names a fib they have told on a date. No repeats, no pauses.\n\nThe first to stall takes the forfeit.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -634,7 +634,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nOpen your notes app and read out your most recent note, however strange it is.',
+    text: 'player0:\n\nSay out loud the last thing you looked up online about someone you fancied, and what you found.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -925,7 +925,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'In your last relationship, who was keener: you or them? Hands up if it was you.\n\nThe smaller side drinks; if it is even, all do.',
+    text: 'In your last relationship, who was keener: you or them? Hands up for you. None yet? Sit out.\n\nThe smaller side drinks; if even, all do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Were you the one who ended your last relationship? Hands up for yes.\n\nThe smaller side drinks; if the sides are even, everyone drinks.',
+    text: 'Were you the one who ended your last relationship? Hands up for yes. None yet? Sit out.\n\nThe smaller side drinks; if even, all do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1000,7 +1000,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nShow the group the oldest selfie of yourself still on your phone, and talk us through the look.',
+    text: 'player0:\n\nShow the group the last photo of yourself you sent to someone you fancied, and tell us what it was for.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
