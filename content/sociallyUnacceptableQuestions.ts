@@ -41,7 +41,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich part of your body would you change tomorrow if it were free, and what would you do with the new one?',
+    text: 'player0:\n\nWhat did something you bought really cost, compared with what you told a partner, a parent or a flatmate?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever is wearing the most expensive outfit drinks, after the room guesses what it cost. Then they say the real price.',
+    text: 'On three, everyone points at who here earns the most. The player with the most fingers drinks, then says if the room is right.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -348,7 +348,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has never told a partner what they actually want in bed drinks. No explanations needed.',
+    text: 'Anyone who has never told a partner what they actually want in bed drinks. No partner yet? You are spared.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -498,7 +498,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nTell the player you know least here what you assumed about them before tonight.',
+    text: 'player0:\n\nTell the player whose taste in partners you rate lowest exactly what you think of it. They may answer back once.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -538,7 +538,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 how much you would pay to swap lives with them for a year, and which part you want most.',
+    text: 'player0:\n\nTell player1 one thing about their love life you have gossiped about, and roughly who with. No outside names.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -795,7 +795,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...compared my body to a friend\'s and felt rotten for days.',
+    text: "...taken a friend's side to their face and the other side behind their back.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -867,7 +867,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a crush on a friend\'s parent.',
+    text: '...told a partner I had slept with fewer people than I really had.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
