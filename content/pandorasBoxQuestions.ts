@@ -9,15 +9,15 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the riskiest place you have ever fooled around with someone? Never have? Then where would you dare?',
+    text: 'player0:\n\nWho is the most unexpected person you have ever ended up in bed with? Describe them, no names, and how it happened.',
     requiredPlayers: 1,
     forfeit: 'sips',
-    amount: 4,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is one thing you want in bed and have never dared to ask anyone for?',
+    text: 'player0:\n\nWhat is one thing you want in bed and have never dared to ask anyone for? Say it now, plainly.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -25,7 +25,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nDescribe a fantasy you have never said out loud to anyone. The short version will do.',
+    text: 'player0:\n\nDescribe a fantasy you have never said out loud. Who is in it: a stranger, an ex, or someone here?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -33,7 +33,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho in this room have you had a less-than-innocent thought about tonight? Point if you dare.',
+    text: 'player0:\n\nWho in this room have you had a less-than-innocent thought about tonight? Name them, and what the thought was.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -49,7 +49,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIn bed, do you prefer to lead or to be led? Answer honestly, then tell us how you found out.',
+    text: 'player0:\n\nIn bed, do you prefer to lead or to be led? Then tell us the night you found out.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -57,7 +57,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhen were you the most turned on you have ever been? Say where you were, not what happened.',
+    text: 'player0:\n\nWhen were you the most turned on you have ever been? Say where you were and what set it off, not what happened.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -65,7 +65,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich player here would you most like to be stuck in a lift with overnight, and what would have happened by morning?',
+    text: 'player0:\n\nWhich player here would you pick for one night, and which for a whole weekend away? Tell them why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -73,7 +73,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHow close have you ever come to cheating, and what stopped you? Never close? Then who tempted you most?',
+    text: 'player0:\n\nWho do you still think about at night, years later? Describe them without a name, and what they did to you.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -89,23 +89,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich player here do you think would be the best kisser? Tell them what gave it away.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhere do you most love to be kissed, apart from the obvious? Point to the spot.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nHave you ever fancied someone in this room? Say when it started and whether it has stopped, or pass and drink.',
+    text: 'player0:\n\nWhat is the sexiest thing a partner has ever done for you outside the bedroom, and what happened after?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -113,7 +97,23 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich rule did you swear you would never break in your love life, and how did you break it?',
+    text: 'player0:\n\nWhere on your body is a kiss guaranteed to undo you? Point to the spot, and say how you found out.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nName someone in this room you have fancied at some point. When did it start, and has it stopped? Or pass and drink.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nDescribe the best kiss of your life: who started it, where you were and how the night ended. No names.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -129,15 +129,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the one thing a person can do to you that switches you on every time? Be specific, not graphic.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat would you do tonight, and with whom in this room, if nobody would remember it tomorrow?',
+    text: 'player0:\n\nWhat is a secret about your sex life that no partner has ever known? Tell it, or pass and take the shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -145,7 +137,15 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nOwn up to the most romantic thing you have ever done purely to get someone into bed.',
+    text: 'player0:\n\nWhat is the boldest thing anyone has ever whispered to you to get you into bed, and did it work? Paraphrase.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the most elaborate plan you have made just to get someone into bed: the effort, the cost, the result?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -153,7 +153,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich of your exes was the best in bed? No names, and one word for why. No exes to rank? Then drink.',
+    text: 'player0:\n\nWho is the best you have ever been to bed with? No names; one word for why. Nobody to compare? Drink instead.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -161,7 +161,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat was the last thing you looked up in a private browser tab? Roughly is fine.',
+    text: 'player0:\n\nWhat was the last thing you looked up in a private browser tab? Roughly is fine, and "a present" does not count.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -177,7 +177,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat do people assume about you in bed that is completely wrong?',
+    text: 'player0:\n\nWhat do people assume about you in bed that is completely wrong, and what is the truth?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -185,7 +185,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most daring photo or message you have ever sent someone? Describe it; do not show it.',
+    text: 'player0:\n\nWhich part of you gets the most compliments in bed, and which part do you think deserves more?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -193,7 +193,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHave you ever forgotten the name of someone you woke up next to? How did you get through breakfast?',
+    text: 'player0:\n\nHave you ever forgotten the name of someone you woke up next to? How did you get through breakfast? Never? Drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -201,7 +201,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHow long was your longest dry spell, and what finally ended it?',
+    text: 'player0:\n\nHow long was your longest dry spell, and who or what finally ended it?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -209,7 +209,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most spontaneous thing you have ever done in the name of lust?',
+    text: 'player0:\n\nWhat is the worst sex you have ever had, and did you ever tell them? No names. Nothing to rate? Drink instead.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -220,7 +220,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever had a sex dream about a colleague takes a shot. Tomorrow\'s meeting just got interesting.',
+    text: 'Anyone who has ever been walked in on mid-act takes a shot and tells the room how the moment ended.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -236,7 +236,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Split two shots between everyone who has ever been kissed by surprise and kissed right back. Alone? Both are yours.',
+    text: 'Split two shots between everyone who has ever had sex outdoors, and tell us where. Alone? Both are yours.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player who most recently had sex hands out two shots and rates the occasion out of ten. Honest show of hands first.',
+    text: 'On three, everyone names the month they last had sex. The most recent hands out two shots; the phone holder settles ties.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -252,7 +252,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or sum yourself up in bed in one word. The inexperienced may say "unreviewed".',
+    text: 'Everyone chooses: drink, or say how old they were the first time and whether they would do it the same way again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone caught staring at someone\'s lips must say what they were thinking, or drink.',
+    text: 'For the next three cards, anyone who says the word "sex" must tell the room where they last had it, or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who mentions an ex must say one thing they miss about them in bed, or drink.',
+    text: 'For the next three cards, anyone who says a player\'s name must tell them one thing they find attractive about them, or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone whispers for the next five cards. Anyone who raises their voice must confess a turn-on, or drink.',
+    text: 'Everyone whispers for the next five cards. Anyone who raises their voice must whisper something flirty to a willing player, or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder hands out two shots: one to the player here they find most attractive, one to the runner-up.',
+    text: 'Split two shots between everyone who has ever kissed someone in this room. Nobody? The phone holder drinks both.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The room names the two players with the most chemistry tonight. They hand out three shots together. No agreement? Nobody does.',
+    text: 'The room agrees on the pair here with the most chemistry tonight. They hand out three shots together. No agreement? Nobody does.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -316,7 +316,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Split two shots between everyone who has had sex somewhere they could have been seen. The best location gets told.',
+    text: 'Split two shots between everyone who owns a toy they would hate their parents to find. Nobody? The phone holder takes both.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -324,7 +324,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been caught in the act takes a shot and tells the room who walked in.',
+    text: 'Everyone chooses: take a shot, or repeat the one word a past partner used to sum them up in bed.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Split three shots between the players who have had a one-night stand this year. Nobody? Then nobody drinks.',
+    text: 'On three, everyone says the most people they have kissed in one night. The highest hands out three shots; the phone holder settles ties.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -340,7 +340,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Split three shots between everyone who has kissed more than one person in a single night. The record holder tells the story.',
+    text: 'Split three shots between everyone who has ever had a threesome. Nobody? Then nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -348,7 +348,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently kissed someone they really should not have hands out three shots, then says why not. Names stay out.',
+    text: 'Split three shots between everyone who has ever been in love with someone in this room. Nobody? Then nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -356,7 +356,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 take a shot each, then each guesses the other\'s biggest turn-on out loud.',
+    text: 'player0 and player1 each guess the other\'s biggest turn-on out loud. Whoever guesses closer hands out two shots.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -375,7 +375,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nName a sexy word for every letter from A to J in 20 seconds. Stall or skip a letter and you drink.',
+    text: 'player0:\n\nHold the gaze of the player you find most attractive, or a willing stand-in, for 30 seconds, no smiling. Look away: drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -383,7 +383,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nKeep a straight face while a willing player whispers in your ear what they find attractive about you. Crack and you drink.',
+    text: 'player0:\n\nKeep a straight face while a willing player runs one finger slowly along your arm for twenty seconds. Crack and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -391,15 +391,15 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nYou have 30 seconds to describe your ideal night in bed using only cooking words. Nobody laughs? You drink.',
+    text: 'player0:\n\nIn 30 seconds, tell the room how you like to be seduced, step by step, without saying "kiss" or "touch". Slip and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 4,
   },
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nTake turns with player1 naming your real turn-ons, one each.\n\nFirst to stall, repeat or blush drinks.',
+    text: 'player0:\n\nTake turns with player1 naming things you find attractive about each other.\n\nFirst to stall, repeat or look away drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -410,7 +410,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nWrite your biggest turn-on on a napkin and wear it as a name badge until the end of this deck.',
+    text: 'player0:\n\nSay out loud, to the whole room, the sentence you most want to hear in bed. Say it like you mean it.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -426,7 +426,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nDescribe your perfect night with a lover, first drink to breakfast, the middle frankly but not graphically. The room rates it.',
+    text: 'player0:\n\nDescribe the best night in bed of your life, first look to breakfast, frankly, not graphically. Not had it yet? Your dream one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -434,7 +434,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nTake off one sock, watch or hair tie as seductively as you can, facing the player you would most like to impress.',
+    text: 'player0:\n\nConfess to the room the last time you flirted with someone here on purpose, and whether it worked.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -442,7 +442,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nLet a willing player kiss you on the cheek, then say out loud how it felt. If nobody volunteers, nobody drinks.',
+    text: 'player0:\n\nLet a willing player kiss you on the neck, then tell the room honestly what it did to you. If nobody volunteers, nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -450,7 +450,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSlow dance, close, with a willing player for one chorus and whisper them a compliment. If nobody is up for it, nobody drinks.',
+    text: 'player0:\n\nSlow dance, pressed close, with a willing player for one chorus and whisper them a compliment. Nobody up for it? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -466,7 +466,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nGive a willing player a 30-second shoulder massage, with running commentary. Nobody keen? Then nobody drinks.',
+    text: 'player0:\n\nGive a willing player a one-minute neck and shoulder massage; they tell the room what is working. Nobody keen? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -484,8 +484,8 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Dare',
     text: 'player0:\n\nLook the person you find most attractive here in the eye and tell them exactly why. They only have to listen.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -506,7 +506,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nGive player1 a palm reading that predicts their love life in scandalous detail. Hands only if they offer one.',
+    text: 'player0:\n\nDescribe to player1 the first date you would take them on if you were both single and it were meant to end in bed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -514,7 +514,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIf player1 is up for it, rub their neck for ten seconds while telling them what you like about them. If not, nobody drinks.',
+    text: 'player0:\n\nIf player1 is up for it, whisper in their ear the first thing you noticed about their body tonight. If not, nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -522,15 +522,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nWhisper to player1 how you would try to seduce them. They rate the plan out of ten, out loud.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Dare',
-    text: 'player0:\n\nWrite a two-line poem about what you find sexiest in player1 and read it to them in your most intimate voice.',
+    text: 'player0:\n\nWhisper to player1 how you would try to seduce them. They may rate the plan out of ten, out loud.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -538,7 +530,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 how a night alone with you would go, frankly, not graphically. They say whether they would stay for breakfast.',
+    text: 'player0:\n\nTell player1 which part of them you would kiss first, and why that one. They may say whether you would be allowed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -546,7 +538,15 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIf player1 agrees, sit with your legs across theirs for the next three cards. If not, you are both off the hook.',
+    text: 'player0:\n\nTell player1 one thing you would want them to do to you if you were alone, frankly, not graphically. They say yes, no or maybe.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: 'player0:\n\nIf player1 agrees, massage their hands for a minute and tell them what you would like those hands to do. If not, nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -554,7 +554,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 one thing about how they look tonight that you have really liked. They may reply in kind.',
+    text: 'player0:\n\nTell player1 the exact moment tonight you found them most attractive. They may reply with theirs, or just blush.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -570,7 +570,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nRate player1 as a kisser from what you have seen tonight. If you both want to, they may prove you wrong.',
+    text: 'player0:\n\nTell player1, in three words, what you think they would be like as a lover. They may answer in three words of their own.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -597,7 +597,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point
   {
     title: 'Vote',
-    text: 'On three, everyone points at the player they think has the wildest fantasy. Nobody drinks; ties and mutual points get a knowing look.',
+    text: 'On three, everyone points at the player here they think is best in bed. Nobody drinks; if you point at each other, enjoy it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -605,7 +605,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be the most fun in bed?\n\nThe player with the most votes drinks; on a tie, all tied players drink.',
+    text: 'Who here has the most ex-lovers still thinking about them?\n\nThe player with the most votes drinks; on a tie, all tied players drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -621,7 +621,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is most likely to end up in an open relationship?\n\nThe player with the most votes drinks; on a tie, they all drink.',
+    text: 'Who here is the loudest in bed, going on pure instinct?\n\nThe player with the most votes drinks; on a tie, they all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Would you sleep with someone here if nobody would ever know? Thumbs up or down on three.\n\nThe smaller side drinks; if even, all drink.',
+    text: 'Who here would be best at talking dirty?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would last the shortest time on a vow-of-celibacy retreat?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who here has most likely slept with someone in this room already?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -645,7 +645,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Ever faked it in bed? Thumbs up for yes, down for no or not yet.\n\nThe smaller side drinks; an even split means everyone drinks.',
+    text: 'Who here has faked it in bed and got clean away with it?\n\nThe player with the most votes drinks and confirms or denies; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -661,7 +661,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Has player0 ever fancied someone in this room?\n\nEveryone guesses yes or no.\n\nWrong guessers drink; if none, the answerer does.',
+    text: 'Who here would player0 most like to kiss?\n\nGuess aloud, then hear it.\n\nWrong guessers drink; if all are right, the answerer does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Has player0 slept with an ex after the breakup?\n\nVote yes or no, then hear it.\n\nWrong guesses drink; if all are right, the answerer does.',
+    text: 'How many people here has player0 kissed?\n\nEach guesses a number, then hears the truth.\n\nThe furthest guess drinks; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -680,7 +680,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRead the label of a bottle on the table as if it were the steamiest audiobook ever recorded, eyes on the player you fancy.',
+    text: 'player0:\n\nRead out, in your sexiest voice, the flirtiest message you sent this month: your words only, no names. None? Improvise one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -688,7 +688,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nShow us the look you give someone when you want them to come home with you, aimed at the player of your choice.',
+    text: 'player0:\n\nAdmit the most embarrassing thing you have ever said during sex, then say it again now, straight-faced.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -696,7 +696,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nDescribe yourself as a lover in the style of a wine-tasting note. Full pretension, please: nose, body, finish.',
+    text: 'player0:\n\nLet every player rate out of ten how good they think you would be in bed. Then give your own score, honestly.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -706,13 +706,13 @@ export const pandorasBoxQuestions = frozenList([
     title: 'Humiliation',
     text: 'player0:\n\nAdmit the last thing that turned you on that really should not have. The room is allowed to groan.',
     requiredPlayers: 2,
-    forfeit: 'shot',
+    forfeit: 'sips',
     amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nGive every player in turn your best bedroom eyes for five seconds, then say whose gaze was hardest to hold.',
+    text: 'player0:\n\nTell the room about the time a move you made on someone failed most spectacularly, and how you walked it off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -720,7 +720,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nShow the room, on a cushion, your signature move for when you want someone to kiss you. The group commentates.',
+    text: 'player0:\n\nTell the room your go-to line for getting someone into bed, then deliver it to a willing player. Nobody? The lamp.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -728,9 +728,9 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'The phone holder whispers their most seductive line into a willing player\'s ear, or the lamp\'s if nobody offers.',
+    text: 'The phone holder confesses the last time they thought about someone in this room when they were alone, or takes the forfeit.',
     requiredPlayers: 2,
-    forfeit: 'sips',
+    forfeit: 'shot',
     amount: 1,
   },
 
@@ -739,7 +739,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kissed someone just to make somebody else jealous.',
+    text: '...sent a nude and regretted it the second it was delivered.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -763,7 +763,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been asked to join a threesome.',
+    text: '...been tied up, or done the tying.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -787,7 +787,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fancied someone I was supposed to be setting up with a friend.',
+    text: '...had sex in my parents\' house while they were home.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -803,7 +803,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been caught checking someone out by their partner.',
+    text: '...been turned on by someone\'s voice before I had even seen their face.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -819,7 +819,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kissed a friend just to see if there was anything there.',
+    text: '...slept with a friend and gone straight back to being just friends.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -835,7 +835,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...gone home with someone other than the person I arrived with.',
+    text: '...joined the mile-high club, or tried to.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -859,7 +859,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...hooked up with a friend\'s ex and kept it from them.',
+    text: '...had a sex dream about someone in this room.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -875,7 +875,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...bought something from a sex shop and hidden it before a guest came round.',
+    text: '...been so loud in bed that the neighbours mentioned it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
