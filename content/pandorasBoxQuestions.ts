@@ -17,7 +17,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is one thing you want in bed and have never dared to ask anyone for? Say it now, plainly.',
+    text: 'player0:\n\nWhat have you always wanted to try in bed but never found the right person for? Could they be in this room?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -65,7 +65,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich player here would you pick for one night, and which for a whole weekend away? Tell them why.',
+    text: 'player0:\n\nWhat have you done in bed purely because a partner loved it, while you secretly did not? Nothing? Then drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -73,7 +73,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho do you still think about at night, years later? Describe them without a name, and what they did to you.',
+    text: 'player0:\n\nWho do you still think about at night, years later? Describe them without a name, and why they stuck.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -236,7 +236,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Split two shots between everyone who has ever had sex outdoors, and tell us where. Alone? Both are yours.',
+    text: 'Split two shots between everyone who has ever had sex in a tent or a campervan. Alone? Both are yours.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -252,7 +252,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or say how old they were the first time and whether they would do it the same way again.',
+    text: 'Everyone chooses: drink, or say how old they were the first time and if they would redo it. Not yet? You are spared.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who says the word "sex" must tell the room where they last had it, or drink.',
+    text: 'Until the end of this deck, anyone caught looking at someone\'s lips must say what they were thinking, or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: take a shot, or repeat the one word a past partner used to sum them up in bed.',
+    text: 'Everyone chooses: take a shot, or say out loud which player here they would most like to see undressed.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -482,7 +482,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nLook the person you find most attractive here in the eye and tell them exactly why. They only have to listen.',
+    text: 'player0:\n\nName the player here you would most like to share a bath with, and what would happen once the bubbles ran out. They listen.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -597,7 +597,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point
   {
     title: 'Vote',
-    text: 'On three, everyone points at the player here they think is best in bed. Nobody drinks; if you point at each other, enjoy it.',
+    text: 'On three, everyone points at the player here they would most like a slow dance with. Nobody drinks; mutual points may take the floor.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'How many people here has player0 kissed?\n\nEach guesses a number, then hears the truth.\n\nThe furthest guess drinks; ties all drink.',
+    text: 'How many people has player0 kissed this year?\n\nEach guesses a number, then hears the truth.\n\nThe furthest guess drinks; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -728,7 +728,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'The phone holder confesses the last time they thought about someone in this room when they were alone, or takes the forfeit.',
+    text: 'The phone holder tells the room which player here they would least trust themselves alone with tonight, and why, or takes the forfeit.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -835,7 +835,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...joined the mile-high club, or tried to.',
+    text: '...sent someone a voice note I would die if anyone else heard.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
