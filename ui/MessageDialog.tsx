@@ -5,6 +5,7 @@ import { RaisedButton } from './RaisedButton';
 import { ls } from './scale';
 import { dropShadow } from './shadow';
 import { buttonColors, colors, radii } from './theme';
+import { useNoBrowserGestures } from './useNoBrowserGestures';
 import { useReducedMotion } from './useReducedMotion';
 
 export type MessageDialogProps = {
@@ -20,6 +21,7 @@ export type MessageDialogProps = {
  * less motion is asked for. The message names the dialog, and focus goes to "Ok" while it shows.
  */
 export function MessageDialog({ visible, message, onOk, onBack }: MessageDialogProps) {
+  const backdrop = useNoBrowserGestures(visible);
   // The browser's back button has no platform hook into a modal, so it is routed here.
   useEffect(() => {
     if (!visible || Platform.OS !== 'web') return;
@@ -46,7 +48,7 @@ export function MessageDialog({ visible, message, onOk, onBack }: MessageDialogP
       // The browser's dialog element takes its name from the message.
       aria-labelledby={messageId}
     >
-      <View style={[styles.backdrop, noBrowserGestures]}>
+      <View ref={backdrop} style={[styles.backdrop, noBrowserGestures]}>
         <View style={styles.card} accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'} accessibilityViewIsModal>
           <Text style={styles.message} nativeID={messageId}>
             {message}

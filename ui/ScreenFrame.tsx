@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from './theme';
+import { useNoBrowserGestures } from './useNoBrowserGestures';
 
 export type ScreenFrameProps = {
   /** The screen's name for screen readers: its level-one heading, which is never drawn. */
@@ -43,8 +44,10 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const Content = safeArea ? SafeAreaView : View;
+  // A screen that scrolls its list keeps the browser's own moves.
+  const frame = useNoBrowserGestures(touchAction === 'none');
   return (
-    <View style={[styles.screen, { backgroundColor: color }, touchActions[touchAction]]}>
+    <View ref={frame} style={[styles.screen, { backgroundColor: color }, touchActions[touchAction]]}>
       <StatusBar hidden />
       {background !== undefined && (
         <Image
