@@ -95,6 +95,9 @@ export async function runChaos(app: App, { seed, actions, log = () => {} }: Chao
       const longest = Math.min(330, viewport.width - 20);
       for (;;) {
         const band = want ?? rnd.weighted([['tiny', 1], ['short', 2], ['long', 4]] as const);
+        // A move inside the browser's touch slop is a tap, and the first card moves on for a drag
+        // but not for a tap, so there a tiny drag has no certain outcome. Later cards ignore both.
+        if (band === 'tiny' && pos === 0) continue;
         const size = band === 'tiny' ? rnd.int(0, 20) : band === 'short' ? rnd.int(20, 90) : rnd.int(140, longest);
         const dx = rnd.next() < 0.6 ? -size : size;
         const clear = [firstCardBound, laterBound, -laterBound].every((bound) => Math.abs(dx - bound) > margin);
@@ -227,6 +230,8 @@ export async function runChaos(app: App, { seed, actions, log = () => {} }: Chao
           break;
         }
         case 'back button': {
+          // As with a turn: a tap right after a quick flick only stops the flick.
+          await wait(400);
           await page.getByRole('button', { name: 'Back' }).tap();
           expected = 'modes';
           note('back button');
@@ -280,11 +285,14 @@ async function check(page: Page, context: BrowserContext, expected: Screen, fail
   if (errors.length) fail(`page error: ${errors[0].message}`);
   if (page.isClosed() || context.pages().length !== 1) fail('the page was left');
   let shown: Screen = 'other';
-  // Motion has settled once the screen is the one expected and the card stands still.
-  for (let attempt = 0; attempt < 100; attempt++) {
+  // Motion has settled once the screen is the one expected and the card has stood in its place
+  // for a few reads in a row: a fling starts from where the finger let go, near that place.
+  let still = 0;
+  for (let attempt = 0; attempt < 150; attempt++) {
     await page.waitForTimeout(30);
     shown = await screenOf(page);
-    if (shown === expected && (await atRest(page))) return;
+    still = shown === expected && (await atRest(page)) ? still + 1 : 0;
+    if (still >= 3) return;
   }
   if (shown !== expected) {
     const text = await page.evaluate(() => document.body.innerText.trim().slice(0, 80));
@@ -313,16 +321,13 @@ async function screenOf(page: Page): Promise<Screen> {
   return found as Screen;
 }
 
-/**
- * True once the top card is back near its place: a fling carries it a whole screen away, so a
- * card this close is springing back and stays the card on show. The tap deck's shake never hides its card.
- */
+/** True while the top card stands in its place; the tap deck's shake never hides its card. */
 function atRest(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const el = document.querySelector('[data-testid="top-card"]');
     if (!el) return true;
     const { m41, m42 } = new DOMMatrix(getComputedStyle(el).transform);
-    return Math.abs(m41) < 40 && Math.abs(m42) < 80;
+    return Math.abs(m41) < 1 && Math.abs(m42) < 1;
   });
 }
 
