@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ls } from '../ui/scale';
-import { CardText } from './CardText';
+import { baseSize, CardText, smallestSize } from './CardText';
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
 const fontSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
@@ -11,31 +10,31 @@ describe('CardText', () => {
     render(<CardText text="Short" color="white" />);
     fireEvent(screen.getByTestId('card-text-room'), 'layout', layout(200));
     fireEvent(screen.getByText('Short'), 'layout', layout(100));
-    expect(fontSize('Short')).toBe(ls(30));
+    expect(fontSize('Short')).toBe(baseSize);
 
     screen.rerender(<CardText text="Long" color="white" />);
     fireEvent(screen.getByText('Long'), 'layout', layout(400));
     const smaller = fontSize('Long');
-    expect(smaller).toBeLessThan(ls(30));
-    expect(smaller).toBeGreaterThanOrEqual(Math.round(ls(30) * 0.5));
+    expect(smaller).toBeLessThan(baseSize);
+    expect(smaller).toBeGreaterThanOrEqual(smallestSize);
   });
 
   it('starts again at full size for the next card', () => {
     render(<CardText text="Long" color="white" />);
     fireEvent(screen.getByTestId('card-text-room'), 'layout', layout(200));
     fireEvent(screen.getByText('Long'), 'layout', layout(2000));
-    expect(fontSize('Long')).toBe(Math.round(ls(30) * 0.5));
+    expect(fontSize('Long')).toBe(smallestSize);
     screen.rerender(<CardText text="Next" color="white" />);
-    expect(fontSize('Next')).toBe(ls(30));
+    expect(fontSize('Next')).toBe(baseSize);
   });
 
   it('fits a text measured before its band had a height, once the band has one', () => {
     render(<CardText text="Long" color="white" />);
     fireEvent(screen.getByText('Long'), 'layout', layout(400));
     fireEvent(screen.getByTestId('card-text-room'), 'layout', layout(0));
-    expect(fontSize('Long')).toBe(ls(30));
+    expect(fontSize('Long')).toBe(baseSize);
     fireEvent(screen.getByTestId('card-text-room'), 'layout', layout(200));
-    expect(fontSize('Long')).toBeLessThan(ls(30));
+    expect(fontSize('Long')).toBeLessThan(baseSize);
   });
 
   it('fits again after the phone is turned and turned back', () => {
@@ -45,18 +44,18 @@ describe('CardText', () => {
     fireEvent(room(), 'layout', layout(200));
     textLaidOut(400);
     const fitted = fontSize('Long');
-    expect(fitted).toBeLessThan(ls(30));
+    expect(fitted).toBeLessThan(baseSize);
 
     // Turned to a shorter room: fitted to it from the height the text has at full size.
     fireEvent(room(), 'layout', layout(120));
     const turned = fontSize('Long');
     expect(turned).toBeLessThan(fitted);
-    textLaidOut(100);
+    textLaidOut(40);
     expect(fontSize('Long')).toBe(turned);
 
     // Turned back: full size again until the text is laid out, then the first fit.
     fireEvent(room(), 'layout', layout(200));
-    expect(fontSize('Long')).toBe(ls(30));
+    expect(fontSize('Long')).toBe(baseSize);
     textLaidOut(400);
     expect(fontSize('Long')).toBe(fitted);
   });

@@ -11,8 +11,9 @@ export type CardTextProps = {
   names?: readonly string[];
 };
 
-const baseSize = ls(30);
-const smallestSize = Math.round(baseSize * 0.5);
+export const baseSize = ls(30);
+// Small enough for the longest card with a name of hundreds of letters, on a phone on its side.
+export const smallestSize = Math.round(baseSize / 3);
 // Room kept clear above the forfeit row, whose pictures reach up into this band on short screens.
 const clearance = ls(15);
 // Shrink a little past the estimate, so the next measure usually fits rather than one more step.

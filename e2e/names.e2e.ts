@@ -50,7 +50,8 @@ for (const [orientation, viewport] of [
   describe(`hostile names on every card of a deck, ${orientation}`, () => {
     for (const [label, name, mode] of hostile) {
       test(label, async () => {
-        const { context, page } = await openPage(app(), viewport, { pausedClock: false });
+        // A fixed deal, so the cards that name the hostile player are the same on every run.
+        const { context, page } = await openPage(app(), viewport, { pausedClock: false, seed: 11 });
         try {
           const players = ['Ada', name, 'Bo'];
           await startGame(page, players, mode, { pausedClock: false });
