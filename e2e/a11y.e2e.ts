@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { errorsOf, openPage, orientations, screenshot, useApp } from './harness';
 import { modeTile, reachPlayers, startGame, warning } from './play';
+import { deckSize } from '../deck/deal';
 
 const app = useApp();
 const realTime = { pausedClock: false };
@@ -116,7 +117,7 @@ for (const [name, viewport] of orientations) {
         await screenshot(page, `a11y-card-${name}`);
 
         // Through the deck to its end by keys, which both decks take.
-        for (let i = 0; i < 25; i++) await page.keyboard.press('ArrowRight');
+        for (let i = 0; i < deckSize; i++) await page.keyboard.press('ArrowRight');
         const newDeck = page.getByRole('button', { name: 'New deck' });
         await newDeck.waitFor();
         await page.waitForTimeout(300);

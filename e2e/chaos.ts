@@ -1,6 +1,7 @@
 // A seeded random player: it deals, drags, taps, turns the phone and presses back at random, and
 // after every action checks the game against what that action must have done.
 import type { BrowserContext, Page } from 'playwright-core';
+import { deckSize } from '../deck/deal';
 import { seededRandom } from '../test-support/seededRandom';
 import { errorsOf, landscape, openPage, portrait, smallPhone, square, type App, type Viewport } from './harness';
 import { cardProblem, Finger, modeLists, modeTile, shownCard, startGame, touchHold, type ShownCard } from './play';
@@ -18,7 +19,6 @@ type Screen = 'swipe' | 'tap' | 'end' | 'modes' | 'other';
 export class ChaosFailure extends Error {}
 
 const players = ['Ada', 'Bo', 'Cy'];
-const deckSize = 25;
 const windows: [string, Viewport][] = [
   ['portrait', portrait],
   ['small phone', smallPhone],

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { errorsOf, landscape, openPage, portrait, screenshot, useApp } from './harness';
 import { modeTile, reachPlayers, topCard, warning } from './play';
+import { deckSize } from '../deck/deal';
 
 const app = useApp();
 const realTime = { pausedClock: false };
@@ -71,7 +72,7 @@ describe('keyboard', () => {
       await page.keyboard.press('Enter');
       await page.getByTestId('top-card').waitFor();
 
-      // On the first card, back does nothing; then 25 cards by arrow and Space, with a step back.
+      // On the first card, back does nothing; then a whole deck by arrow and Space, with a step back.
       let card = await shown(page);
       await page.keyboard.press('ArrowLeft');
       await page.waitForTimeout(800);
@@ -82,14 +83,14 @@ describe('keyboard', () => {
       assert.ok(second);
       await page.keyboard.press('ArrowLeft');
       assert.equal(await waitForChange(page, second), card, 'arrow left goes back');
-      for (let i = 0; i < 25; i++) {
+      for (let i = 0; i < deckSize; i++) {
         await page.keyboard.press(i % 2 ? ' ' : 'ArrowRight');
         const next = await waitForChange(page, card);
         if (next === null) break;
         seen.push(next);
         card = next;
       }
-      assert.equal(seen.length, 25, 'a whole deck');
+      assert.equal(seen.length, deckSize, 'a whole deck');
       await page.getByRole('button', { name: 'New deck' }).waitFor();
 
       // Escape is the back button: from the end of the deck to the modes.

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { errorsOf, eventually, landscape, openPage, portrait, useApp } from './harness';
 import { Finger, shownCard, startGame, stripIsolates } from './play';
+import { deckSize } from '../deck/deal';
 
 const app = useApp();
 
@@ -60,7 +61,7 @@ for (const [orientation, viewport] of [
           const finger = orientation === 'portrait' ? await Finger.of(page) : undefined;
           const newDeck = page.getByRole('button', { name: 'New deck' });
           let withName = 0;
-          for (let i = 0; i < 25 && !(await newDeck.count()); i++) {
+          for (let i = 0; i < deckSize && !(await newDeck.count()); i++) {
             const card = await eventually(async () => {
               const shown = await shownCard(page, id);
               assert.ok(shown?.text, 'a card is on show');

@@ -8,6 +8,7 @@ import { startServer } from '../scripts/serve.mjs';
 import { finishWebExport } from '../scripts/finish-web.mjs';
 import { errorsOf, landscape, openPage, useApp } from './harness';
 import { modeTile, reachPlayers, tapCard } from './play';
+import { deckSize } from '../deck/deal';
 
 const app = useApp();
 const realTime = { pausedClock: false };
@@ -51,7 +52,7 @@ async function tapThrough(page: Page) {
   while (!(await newDeck.count())) {
     const now = await tapCard(page);
     shown++;
-    assert.ok(shown <= 25, 'a deck holds at most 25 cards');
+    assert.ok(shown <= deckSize, 'a deck holds at most a deck of cards');
     await card.click();
     await page.waitForFunction(
       (before) => {
@@ -74,7 +75,7 @@ describe('offline', () => {
       await context.setOffline(true);
       await page.reload();
       await startDeck(page, ['Ada', 'Bo'], 'Walk in the Park');
-      assert.equal(await tapThrough(page), 25, 'a full deck');
+      assert.equal(await tapThrough(page), deckSize, 'a full deck');
       await page.getByRole('button', { name: 'New deck' }).waitFor();
 
       const state = await page.evaluate(() => ({

@@ -6,6 +6,8 @@ import {
   walkInTheParkQuestions,
   type QuestionList,
 } from '../content';
+import { goOnDelay, showDialogDelay } from '../screens/disclaimerDelays';
+import { settleTime } from '../ui/touchHold';
 
 export const warning = 'Warning: Please drink and act responsibly';
 
@@ -23,15 +25,15 @@ const passTime = (page: Page, ms: number, pausedClock: boolean) =>
   pausedClock ? page.clock.runFor(ms) : page.waitForTimeout(ms);
 
 /** The game ignores touches this long after a press that changes the screen (so a double tap cannot fall through). */
-export const touchHold = 350;
+export const touchHold = settleTime + 50;
 
 /** From the start page through the warning to the players screen. */
 export async function reachPlayers(page: Page, { pausedClock = true } = {}) {
   await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
-  await passTime(page, 2100, pausedClock);
+  await passTime(page, showDialogDelay + 100, pausedClock);
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByText(warning).waitFor({ state: 'hidden', timeout: 3000 });
-  await passTime(page, 1510, pausedClock);
+  await passTime(page, goOnDelay + 10, pausedClock);
   await page.getByText('+ Add player').waitFor();
   await passTime(page, touchHold, pausedClock);
 }

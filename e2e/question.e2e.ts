@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { errorsOf, landscape, openPage, portrait, screenshot, useApp } from './harness';
 import { Finger, modeTile, startGame, tapCard, topCard } from './play';
+import { deckSize } from '../deck/deal';
 
 const app = useApp();
 const players = ['Ada', 'Bo', 'Cy'];
@@ -45,7 +46,7 @@ async function swipeThrough(page: Page, finger: Finger, shoot?: (kind: string, i
     await shoot?.(card.split('\n')[0], seen.length);
     await finger.drag(centre.x, centre.y, -200, 20);
     card = await nextTop(page, card);
-    assert.ok(seen.length <= 25, 'a deck holds at most 25 cards');
+    assert.ok(seen.length <= deckSize, 'a deck holds at most a deck of cards');
   }
   return seen;
 }
@@ -71,7 +72,7 @@ describe('question, portrait', () => {
       const shoot = kindShooter(page, 'portrait');
 
       const first = await swipeThrough(page, finger, shoot);
-      assert.equal(first.length, 25, 'a full deck');
+      assert.equal(first.length, deckSize, 'a full deck');
       assert.equal(new Set(first).size, first.length, 'no card twice in a deck');
       await newDeck(page).waitFor();
       await page.waitForTimeout(300);
@@ -80,7 +81,7 @@ describe('question, portrait', () => {
       await newDeck(page).click();
       await page.getByTestId('top-card').waitFor();
       const second = await swipeThrough(page, finger, shoot);
-      assert.equal(second.length, 25, 'the list holds enough for a second full deck');
+      assert.equal(second.length, deckSize, 'the list holds enough for a second full deck');
       assert.deepEqual(
         second.filter((card) => first.includes(card)),
         [],
@@ -186,9 +187,9 @@ describe('question, landscape and turning', () => {
         await shoot(now.split('\n')[0]);
         await card.click();
         await page.clock.runFor(30);
-        assert.ok(seen.length <= 25);
+        assert.ok(seen.length <= deckSize);
       }
-      assert.equal(seen.length, 25, 'a full deck');
+      assert.equal(seen.length, deckSize, 'a full deck');
       assert.equal(new Set(seen).size, seen.length);
       await newDeck(page).waitFor();
       await page.clock.runFor(500);

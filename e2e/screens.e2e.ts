@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { desktop, errorsOf, eventually, expectFits, landscape, openPage, portrait, screenshot, smallPhone, useApp, type Viewport } from './harness';
 import { Finger, modeTile, shownCard, touchHold, warning } from './play';
+import { deckSize } from '../deck/deal';
 
 const app = useApp();
 
@@ -55,7 +56,7 @@ async function walk(page: Page, viewport: Viewport, check: Check, touch: boolean
     await finger.up();
     await page.waitForTimeout(1200);
     const newDeck = page.getByRole('button', { name: 'New deck' });
-    for (let card = 0; card < 25 && !(await newDeck.count()); card++) {
+    for (let card = 0; card < deckSize && !(await newDeck.count()); card++) {
       const before = await shownCard(page, 'top-card');
       await finger.drag(box.x + box.width - 40, y, -250, 30);
       if (card === 0) {
@@ -71,7 +72,7 @@ async function walk(page: Page, viewport: Viewport, check: Check, touch: boolean
     const card = page.getByTestId('tap-card');
     await card.waitFor();
     await check(page, 'tap deck');
-    for (let i = 0; i < 25; i++) {
+    for (let i = 0; i < deckSize; i++) {
       await (touch ? card.tap() : card.click());
       await page.waitForTimeout(40);
     }

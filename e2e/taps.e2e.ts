@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { errorsOf, landscape, openPage, portrait, useApp } from './harness';
 import { modeTile, reachPlayers, shownCard, startGame, touchHold, warning } from './play';
+import { deckSize } from '../deck/deal';
 
 const app = useApp();
 const players = ['Ada', 'Bo', 'Cy'];
@@ -84,7 +85,7 @@ for (const [way, twice] of ways) {
       try {
         await startGame(page, players, mode, { pausedClock: false });
         const card = page.getByTestId('tap-card');
-        for (let i = 0; i < 25; i++) {
+        for (let i = 0; i < deckSize; i++) {
           await card.tap();
           await page.waitForTimeout(30);
         }
@@ -93,12 +94,12 @@ for (const [way, twice] of ways) {
         await twice(page, page.getByRole('button', { name: 'New deck' }));
         await page.waitForTimeout(400);
         let count = 0;
-        while ((await card.count()) && count <= 25) {
+        while ((await card.count()) && count <= deckSize) {
           count++;
           await card.tap();
           await page.waitForTimeout(30);
         }
-        assert.equal(count, 25, 'the whole new deck is still to play');
+        assert.equal(count, deckSize, 'the whole new deck is still to play');
         assert.deepEqual(errorsOf(page), []);
       } finally {
         await context.close();
