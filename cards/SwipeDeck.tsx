@@ -8,6 +8,7 @@ import {
   type AccessibilityActionEvent,
   type ViewStyle,
 } from 'react-native';
+import type { QuestionCard } from '../content/types';
 import { increaseCardIndex, reduceCardIndex } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { ls, ss } from '../ui/scale';
@@ -133,19 +134,12 @@ export function SwipeDeck({ onBack }: SwipeDeckProps) {
               { opacity: values.underCardOpacity, transform: [{ scale: reducedMotion ? 1 : values.underCardScale }] },
             ]}
           >
-            <CardFace title={under.title} text={under.text} forfeit={under.forfeit} amount={under.amount} isLandscape={false} names={names} />
+            <CardFace {...faceOf(under)} names={names} />
           </Animated.View>
         )}
         {leaving && (
           <Animated.View key="leaving" aria-hidden style={[styles.card, { opacity: Animated.subtract(1, fade) }]}>
-            <CardFace
-              title={leaving.title}
-              text={leaving.text}
-              forfeit={leaving.forfeit}
-              amount={leaving.amount}
-              isLandscape={false}
-              names={names}
-            />
+            <CardFace {...faceOf(leaving)} names={names} />
           </Animated.View>
         )}
         {top && (
@@ -166,11 +160,7 @@ export function SwipeDeck({ onBack }: SwipeDeckProps) {
             ]}
           >
             <CardFace
-              title={top.title}
-              text={top.text}
-              forfeit={top.forfeit}
-              amount={top.amount}
-              isLandscape={false}
+              {...faceOf(top)}
               names={names}
               accessibilityActions={index > 0 ? [nextAction, previousAction] : [nextAction]}
               onAccessibilityAction={onAccessibilityAction}
@@ -190,6 +180,9 @@ export function SwipeDeck({ onBack }: SwipeDeckProps) {
     </View>
   );
 }
+
+/** What a portrait card face shows of a dealt card. */
+const faceOf = ({ title, text, forfeit, amount }: QuestionCard) => ({ title, text, forfeit, amount, isLandscape: false });
 
 const frames = {
   withBackButton: StyleSheet.create({ top: { flex: 0.8, width: '92%' }, bottom: { flex: 0.5 } }),
