@@ -65,7 +65,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich relationship decision do you regret most, and who paid the price for it?',
+    text: 'player0:\n\nWhich partner did you treat worse than they deserved, and what would they say about you if they were here?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -113,7 +113,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat do you think the people in this room say about you when you leave early?',
+    text: 'player0:\n\nWhat is the harshest thing you have thought about someone in this room tonight? Name them, then say it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -129,7 +129,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho in your life have you been quietly competing with for years, and are you winning?',
+    text: 'player0:\n\nWhich player here have you been quietly competing with, and what exactly are you keeping score of?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -212,7 +212,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who owes someone in this room a favour drinks with them, and names the favour out loud.',
+    text: 'Anyone who has borrowed money from someone in this room and paid it back late, or never, drinks with them and says how much.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -236,7 +236,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who mentions an ex must give the real reason it ended, or drink.',
+    text: 'For the next three cards, anyone who mentions an ex must say yes or no: would they sleep with them again? Or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -244,7 +244,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone with an ex chooses: drink, or name the ex you still secretly hope is miserable.',
+    text: 'Everyone with an ex chooses: drink, or say which ex they still hope is miserable, no names, and what that ex did.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder and the player on their left drink together, then each says what they would never lend the other.',
+    text: 'The phone holder and the player on their left drink together, then each says what they would never trust the other with.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has dated someone with the biggest age gap says the gap, then hands out two shots to anyone who judged them.',
+    text: 'Whoever has dated across the biggest age gap says how big it was, then hands out two shots in all, to one or two players.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who looked up someone in this room online before meeting them drinks, and says what they found.',
+    text: 'Anyone who has ever fancied the partner of someone in this room drinks. Say nothing more; let the room wonder.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, everyone points at who here earns the most. The player with the most fingers drinks, then says if the room is right.',
+    text: 'On three, point at who here earns the most. The player with the most fingers drinks and says if the room is right; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -340,7 +340,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Split two shots between whoever here has been dumped the most and whoever has done the most dumping: one each.',
+    text: 'Whoever here has been dumped most and whoever has dumped the most take a shot each. One player who is both takes both.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -348,7 +348,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has never told a partner what they actually want in bed drinks. No partner yet? You are spared.',
+    text: 'Anyone who has ever told a partner straight out what they want in bed drinks, and says how well it went down.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -372,7 +372,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 names the player here whose secrets they would most like to know. Both drink, and the other may refuse to share any.',
+    text: 'player0 names the player here they have envied most, and for what. Both drink; the envied one may not reply.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'Everyone guesses what player0 spent on their last big night out.\n\nThey say the figure or drink; whoever guessed furthest off drinks.',
+    text: 'Everyone guesses what player0 spent on their last big night out.\n\nThey say the figure or drink; every guess more than a tenth off drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -399,7 +399,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nName every person you have dated, in order, within fifteen seconds. Lose count or stall and you drink.',
+    text: 'player0:\n\nIn twenty seconds, name three things you have done that you would dump a partner for. Stall or fall short and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -458,7 +458,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nRank every other player out loud, from the one you trust most to the one you trust least. No explaining.',
+    text: 'player0:\n\nStand the other players in a line, from the one you trust most to the one you trust least. No explaining.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -482,7 +482,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: "player0:\n\nTell the room about a time you took credit for someone else's work, and whether they ever found out.",
+    text: 'player0:\n\nAct out, playing both parts, the moment you took credit for someone else\'s work. Then say if they ever found out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -546,7 +546,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nFor the next three cards, you are the lie detector: call "lie!" when you doubt an answer.\n\nEvery wrong call, you drink.',
+    text: 'player0:\n\nFor the next three cards, call "lie!" on any answer you doubt.\n\nThe accused says if you were right; each wrong call, you drink.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -688,7 +688,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nConfess your most shameful body habit, then let the group rate it out of ten for grossness.',
+    text: 'player0:\n\nConfess your most shameful habit that no partner has ever caught you at, then let the group rate it out of ten.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -720,7 +720,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone names the lowest thing they have done to get a date. The group picks the lowest, and its owner drinks.',
+    text: 'Everyone names the lowest thing they have done to get a date. On three, point at the lowest; its owner drinks, and ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -728,7 +728,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone admits roughly what they spent on their looks this month.\n\nThe group picks the vainest total; its owner drinks.',
+    text: 'Everyone admits roughly what they spent on their looks this month.\n\nOn three, point at the vainest; its owner drinks, and ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -803,7 +803,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lied to a doctor about how much I drink.',
+    text: '...lied to a doctor about how many people I have slept with.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
