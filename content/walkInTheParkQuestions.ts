@@ -172,7 +172,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever here has the best party trick performs it, then takes a shot as their applause. The room picks who.',
+    text: 'Everyone shows a party trick. Point on three at the best; the player with the most fingers takes a shot. Ties: rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -212,7 +212,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever helped deliver a baby, a lamb or a litter of puppies takes a shot and tells us how it went.',
+    text: 'Anyone who has ever been chased by an animal, a goose, a cow, a dog, takes a shot and tells us how the chase ended.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -228,7 +228,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the most unusual middle name drinks, then tells us where it came from.',
+    text: 'Going left, everyone says their middle name and where it came from. No middle name? Invent one on the spot, and drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -244,7 +244,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever had the worst journey here tonight drinks, and tells the tale in one sentence.',
+    text: 'Whoever had the longest journey here tonight drinks, and tells us its worst moment in one sentence.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -292,7 +292,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone pitches their strangest claim to fame in one sentence. The best one, by the loudest cheer, takes a shot.',
+    text: 'Everyone pitches a claim to fame in a line. Point at the best; the player with the most fingers takes a shot. Ties: rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -332,7 +332,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "If you can't whistle, drink. Prove you can and you are spared.",
+    text: 'Everyone tries three tricks: click the fingers of both hands, wink each eye, roll your tongue. Fail any one and drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -340,7 +340,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the silliest alarm sound on their phone drinks, after playing it for the room. Compare first.',
+    text: 'Everyone plays their phone alarm sound. The phone holder names the silliest, their own included, and its owner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -356,7 +356,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever finished a marathon or a half marathon takes a shot. You have earned it; tell us your time.',
+    text: 'Anyone who has ever run an organised race as an adult, fun runs included, takes a shot and tells us how the finish went.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -364,7 +364,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone empties one pocket onto the table. Whoever produces the strangest item drinks and explains it.',
+    text: 'Everyone puts one thing from a pocket or bag on the table. The phone holder picks the strangest; its owner drinks and explains it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -396,7 +396,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever won a prize for something they cooked, grew or made takes a shot and tells us what it beat.',
+    text: 'Anyone who has ever been a bridesmaid, a best man or an usher takes a shot and tells us the moment the day nearly went wrong.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -404,7 +404,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever here has the best rescue story, a lost dog, a stuck cat, a friend locked out, tells it and takes a shot as the hero.',
+    text: 'Anyone who has ever rescued an animal, a lost dog, a stuck cat, a baby bird, takes a shot and tells us how it went.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -420,7 +420,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who speaks three or more languages takes a shot, then toasts the room in every one of them.',
+    text: 'Anyone who has ever lived in another country for three months or more takes a shot and names what they missed from home.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -452,7 +452,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players here who have known each other longest tell how they met. The better teller, by the loudest cheer, takes a shot.',
+    text: 'The two players here who have known each other longest each tell how they met. If the stories differ on any detail, both take a shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -484,7 +484,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Cats or dogs? Everyone answers on three. The smaller camp drinks; on an even split, everyone does.',
+    text: 'Everyone names the oddest animal they have looked after. Point at the oddest; the player with the most fingers drinks. Ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -516,7 +516,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been paid to perform, busking, in a band or as a party entertainer, takes a shot and gives us five seconds of it.',
+    text: 'Anyone who has ever been on stage in a school play, a choir or a band takes a shot and gives us five seconds of their big moment.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -540,7 +540,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the messiest handwriting drinks. Everyone writes their name on something to compare.',
+    text: 'Everyone writes their name in the air with an elbow. Point at the messiest; the player with the most fingers drinks. Ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -572,7 +572,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who gave their wifi network a joke name drinks, then reveals it.',
+    text: 'Anyone whose phone saves a family member under a joke name drinks, then reveals the name and the story behind it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -580,7 +580,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever caught a wedding bouquet, a stray ball at a match or a fish with their bare hands takes a shot and tells us.',
+    text: 'Anyone who has ever ridden a horse, a camel or an elephant takes a shot and tells us how the animal felt about it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -612,7 +612,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever scored a hole in one, a strike or a bullseye on the first try takes a shot and relives it.',
+    text: 'Anyone who has ever won a goldfish, a teddy or a coconut at a fair takes a shot and tells us what became of it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -695,7 +695,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: 'player0:\n\nSay the alphabet backwards as fast as you can. The group times you and cheers either way.',
+    text: 'player0:\n\nSay the alphabet backwards while the group counts aloud. Finish inside twenty seconds and everyone toasts you.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -703,7 +703,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: 'player0:\n\nBalance a coaster on your head and walk once around the room without touching it.',
+    text: 'player0:\n\nStand on one leg with your eyes shut while the group counts. Last ten seconds and you pick who reads the next card.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -783,7 +783,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: 'Going round the circle, each player adds one word to a story.\n\nKeep going until the story reaches a happy ending.',
+    text: 'Going round the circle, each player adds one word to a story.\n\nWhoever hesitates starts a new one; stop at the first happy ending.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -826,7 +826,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nGive every player here a superhero name, with a power to match.',
+    text: 'player0:\n\nGive every player here a superhero name, then act out their power in five seconds each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -834,7 +834,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nGive a rousing thirty-second pep talk to the nearest snack bowl, as if it were about to run a marathon.',
+    text: 'player0:\n\nGive a rousing thirty-second pep talk to your own left foot, as if it were about to run a marathon.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -885,7 +885,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to get famous for something silly, and what?\n\nThe player with the most fingers drinks; a mutual point, both drink.',
+    text: 'Who is most likely to get famous for something silly, and what?\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -893,7 +893,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Pineapple on pizza: yes or no? Everyone answers at once.\n\nThe smaller side drinks. If it splits evenly, everyone drinks.',
+    text: 'Everyone names the oddest rule their family had. Point at the oddest.\n\nThe player with the most fingers drinks; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -901,7 +901,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would win hide and seek? Point on three.\n\nThe player with the most fingers drinks; point at each other and both drink.',
+    text: 'Who would win hide and seek? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -909,7 +909,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would still be dancing when the lights come on? Argue it.\n\nThe player with the most fingers drinks; a mutual point, both drink.',
+    text: 'Who would still be dancing when the lights come on? Argue it.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +917,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Beach holiday or city break? Vote on the count of three.\n\nThe smaller side drinks. An even split, and everyone drinks.',
+    text: 'Everyone names the most pointless souvenir they own. Point on three.\n\nThe player with the most fingers drinks; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -925,7 +925,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be first sent home from a baking show, and for what bake?\n\nThe player with the most votes drinks; a mutual point, both drink.',
+    text: 'Who would be first sent home from a baking show, and for what bake?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here gives the best hugs? Point on three.\n\nThe player with the most fingers drinks. Point at each other and both drink.',
+    text: 'Who here gives the best hugs? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -941,7 +941,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who could talk their way into a sold-out concert? Pitch the line.\n\nThe player with the most votes drinks; a mutual point, both drink.',
+    text: 'Who could talk their way into a sold-out concert? Pitch the line.\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +949,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Morning person or night owl? Point up for morning, down for night.\n\nThe smaller group drinks. If the groups are equal, everyone drinks.',
+    text: 'Say the earliest you ever got up, and why. Point at the least worth it.\n\nThe player with the most fingers drinks; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +957,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be first into a freezing sea? Argue your pick.\n\nThe player with the most fingers drinks; point at each other and both drink.',
+    text: 'Who would be first into a freezing sea? Argue your pick.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -965,7 +965,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would volunteer first when a magician wants a helper?\n\nThe player with the most fingers drinks; a mutual point, both drink.',
+    text: 'Who would volunteer first when a magician wants a helper?\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -973,7 +973,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would stay calmest if the smoke alarm went off? Say why.\n\nThe player with the most fingers drinks; a mutual point, both drink.',
+    text: 'Who would stay calmest if the smoke alarm went off? Say why.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -981,7 +981,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would make the best pirate captain? Point on three.\n\nThe player with the most fingers drinks; point at each other and both drink.',
+    text: 'Who would make the best pirate captain? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -989,7 +989,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Crisps or chocolate? Everyone votes on the count of three.\n\nThe smaller side drinks. If it is a dead heat, everyone drinks.',
+    text: 'Everyone gets five seconds to defend a crisp flavour. Point at the weakest.\n\nThe player with the most fingers drinks; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -997,7 +997,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who will end up living with ten cats? Make your case.\n\nThe player with the most votes drinks; point at each other and both drink.',
+    text: 'Who will end up living with ten cats? Make your case.\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1005,7 +1005,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is the real brains of a pub quiz team? Point on three.\n\nThe player with the most fingers drinks; a mutual point, both drink.',
+    text: 'Who is the real brains of a pub quiz team? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1013,7 +1013,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is known by name at their local takeaway? Point on three.\n\nThe player with the most fingers drinks; a mutual point, both drink.',
+    text: 'Who is known by name at their local takeaway? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1029,7 +1029,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be worst at flat-pack furniture? Give evidence.\n\nThe player with the most fingers drinks; point at each other and both drink.',
+    text: 'Who would be worst at flat-pack furniture? Give evidence.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1037,7 +1037,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would win a talent show, and with what act? Point on three.\n\nThe player with the most fingers drinks; a mutual point, both drink.',
+    text: 'Who would win a talent show, and with what act? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1053,7 +1053,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would start a conga line at an office party?\n\nThe player with the most fingers drinks; a mutual point, the whole conga does.',
+    text: 'Who would start a conga line at an office party? Point on three.\n\nThe player with the most fingers drinks; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1061,7 +1061,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Tea or coffee? Everyone picks a side on three.\n\nThe side with fewer people drinks. If the sides are even, everyone drinks.',
+    text: 'Everyone says exactly how they take tea or coffee. Point at the most criminal.\n\nThe player with the most fingers drinks; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1069,7 +1069,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would last longest on a reality show? Argue it out.\n\nThe player with the most fingers drinks; a mutual point, both drink.',
+    text: 'Who would last longest on a reality show? Argue it out.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1085,7 +1085,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would talk the most in a cinema? Point on three.\n\nThe player with the most fingers drinks; point at each other and both drink.',
+    text: 'Who here would talk the most in a cinema? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1093,7 +1093,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be first asleep at a sleepover? Point on three.\n\nThe player with the most fingers drinks; a mutual point, both drink.',
+    text: 'Who would be first asleep at a sleepover? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1101,7 +1101,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to go viral by accident, and doing what?\n\nThe player with the most fingers drinks; a mutual point, both drink.',
+    text: 'Who is most likely to go viral by accident, and doing what?\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1109,7 +1109,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'player0 and player1 each do their best evil laugh. Everyone votes for the scarier.\n\nThe less frightening one drinks. A tie? Both drink.',
+    text: 'player0 and player1 each do an evil laugh. On three, all point at the scarier.\n\nThe one with fewer fingers drinks; on a tie, both do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1117,7 +1117,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'player0 and player1 each give a victory speech for an award nobody has heard of.\n\nEveryone votes; the loser drinks. A tie? Both drink.',
+    text: 'player0 and player1 each accept an award nobody has heard of. Point at the better speech.\n\nFewer fingers drinks; on a tie, both do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1141,7 +1141,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'The phone holder names two films.\n\nEveryone votes for the better one on three.\n\nThe smaller side drinks. An even split? Everyone drinks.',
+    text: 'The phone holder names a film all have seen.\n\nOn three, all score it out of ten.\n\nThe lowest scorer defends it, then drinks; ties all do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1149,7 +1149,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would make the best secret agent?\n\nPoint on three.\n\nThe player with the most fingers drinks, quietly; a mutual point, both drink.',
+    text: 'Who would make the best secret agent?\n\nPoint on three.\n\nThe player with the most fingers drinks, quietly; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1208,7 +1208,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone pulls their silliest face at once and holds it.\n\nThe group picks the least silly, and its owner drinks. No agreement? All drink.',
+    text: 'Everyone pulls their silliest face at once and holds it.\n\nPoint at the least silly; the player with the most fingers drinks. Ties all do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1219,7 +1219,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sung into a hairbrush like it was a microphone.',
+    text: '...had a haircut so bad I wore a hat until it grew out.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -1259,7 +1259,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been asked for directions in a city I was only visiting myself.',
+    text: '...been asked for directions in a city I was only visiting, and confidently sent them the wrong way.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
