@@ -292,7 +292,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently searched their own name online drinks, and tells us what came up.',
+    text: 'Whoever kissed someone most recently drinks, and tells the room where it happened and whose idea it was.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been dumped by text message drinks.',
+    text: 'Anyone who has ever been dumped by text message drinks, and gives us the gist of the message.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -348,7 +348,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever told the most recent white lie drinks, and tells the room what it was and who it fooled.',
+    text: 'Misjudged someone here when you first met? Drink, then tell them to their face what you got wrong.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -356,7 +356,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has been on the most blind dates tells us about the worst one, then hands out two shots as they please.',
+    text: 'Whoever has been on the most blind dates tells us about the worst, then hands out two shots as they please. No blind dates? No shots.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -540,7 +540,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'If you know something about player0 that the rest of the room does not, drink.\n\nThen take it to the grave.',
+    text: 'player0 names the player here they most want to impress.\n\nThat player drinks with them, then says whether it has worked.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -634,7 +634,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSay out loud the last thing you looked up online about someone you fancied, and what you found.',
+    text: 'player0:\n\nMime the last thing you looked up online about someone you fancied. Once the room guesses, say what you found.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -642,7 +642,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nDescribe your type in three words, then point at the player here who comes closest.',
+    text: 'player0:\n\nDescribe your type in three words, then go to the player here who comes closest and tell them why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -650,7 +650,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nAsk the player on your left to rate your flirting out of ten. If they pass, ask someone else.',
+    text: 'player0:\n\nDeliver your best chat-up line to the player on your left; they rate it out of ten. If they pass, try someone else.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -658,7 +658,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nName the player here you would most like as your boss, and the one you would quit on within a week.',
+    text: 'player0:\n\nOffer the player you would most like as a boss a handshake, then resign, to their face, to the one you would quit on.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -666,7 +666,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nName three things you pretended to like for someone you were dating, and say which one you still secretly do.',
+    text: 'player0:\n\nAct out three things you pretended to like for a date. Once the room guesses each, say which you still secretly do.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -674,7 +674,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nPitch your dating life so far as a film: title, genre, tagline and who would play you.',
+    text: 'player0:\n\nPerform the trailer for the film of your dating life: title, voice-over, tagline and who would play you.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -706,7 +706,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nGuess what player1 was like at sixteen: their look, their crush and their worst habit. They say how close you got.',
+    text: 'player0:\n\nAct out player1 at sixteen: the look, the walk, the crush. They say how close you got.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -730,7 +730,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nLet player1 guess your biggest regret of the past year. If they get close, you admit it.',
+    text: 'player0:\n\nMime your biggest regret of the past year while player1 guesses. If they get close, you admit it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -746,7 +746,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nLet player1 ask you anything about your last relationship. Answer in full, no dodging.',
+    text: 'player0:\n\nplayer1 plays your last ex, or last crush, for thirty seconds. Tell "them" what you never said when it ended.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -829,7 +829,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Would you want to hear what your exes honestly say about you? Hands up for yes.\n\nThe smaller side drinks; if it is even, everyone does.',
+    text: 'Hands up if you still follow an ex online.\n\nThe smaller side drinks; if it is even, everyone does. Raised hands say which ex.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -837,7 +837,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Know every detail of a partner\'s dating past, or nothing? Hands up for every detail.\n\nThe smaller side drinks; if it is even, all drink.',
+    text: "Hands up if you have ever fancied a friend's partner, even briefly.\n\nThe smaller side drinks; if it is even, all drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1056,7 +1056,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone reveals the last excuse they made up to get out of plans.\n\nThe group picks the flimsiest; its owner takes the forfeit.',
+    text: 'Everyone reveals the last excuse they made up to dodge plans with someone here.\n\nPoint at the flimsiest; its owner drinks. Ties all do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1091,7 +1091,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...laughed at a date's joke I did not understand.",
+    text: "...pretended to be someone's partner to get rid of a person chatting them up.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1115,7 +1115,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended something new was old so nobody would ask the price.',
+    text: '...told a friend I loved their present and then given it to someone else.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1267,7 +1267,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told a secret I swore I would keep.',
+    text: '...told a secret I swore to keep, to someone in this room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1275,7 +1275,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to know about wine to impress a date.',
+    text: "...pretended to like a date's friends, and kept it up for months.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1283,7 +1283,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been caught in a lie by my own mum.',
+    text: "...had a crush on a friend's brother or sister.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1299,7 +1299,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept the receipt to return something I had already worn.',
+    text: '...kept seeing someone I knew my best friend could not stand.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1307,7 +1307,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been jealous of a friend\'s relationship.',
+    text: '...gone on a date with someone a friend had already been out with.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
