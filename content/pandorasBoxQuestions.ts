@@ -9,7 +9,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho is the most unexpected person you have ever ended up in bed with? Describe them, no names, and how it happened.',
+    text: 'player0:\n\nWho is the most unexpected person you have ever wanted, badly? No names: what was it about them that got to you?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -65,7 +65,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat have you done in bed purely because a partner loved it, while you secretly did not? Nothing? Then drink.',
+    text: 'player0:\n\nWhat have you done in bed purely because a partner loved it, and did it end up turning you on too?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -113,7 +113,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nDescribe the best kiss of your life: who started it, where you were and how the night ended. No names.',
+    text: 'player0:\n\nDescribe the best kiss of your life, no names: who started it and where. Then say who here you think could beat it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -121,7 +121,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the strangest thing anyone has asked you to try in bed, and did you? Never been asked? Name your hard no.',
+    text: 'player0:\n\nWhat is the strangest thing anyone has asked you to try in bed, and did part of you want to? Never asked? Name your hard no.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -137,7 +137,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the boldest thing anyone has ever whispered to you to get you into bed, and did it work? Paraphrase.',
+    text: 'player0:\n\nWhat is the boldest line anyone has used to get you into bed? Paraphrase it, and say who here could make it work on you.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -145,7 +145,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most elaborate plan you have made just to get someone into bed: the effort, the cost, the result?',
+    text: 'player0:\n\nWhat is the most effort you have ever put into seducing someone, and who here would you go to that effort for?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -153,7 +153,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho is the best you have ever been to bed with? No names; one word for why. Nobody to compare? Drink instead.',
+    text: 'player0:\n\nWhat did the best lover you have had do that nobody else has? No names. Nobody yet? Say what you hope they will do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -169,7 +169,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat instantly kills the mood for you? If it has ever happened mid-kiss, tell us how the night ended.',
+    text: 'player0:\n\nWhat is the smallest thing someone can do that instantly turns you on, and has anyone here done it tonight?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -193,7 +193,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHave you ever forgotten the name of someone you woke up next to? How did you get through breakfast? Never? Drink.',
+    text: 'player0:\n\nHas watching someone here flirt with someone else ever made you jealous? Who, and what did you want to do about it?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -201,7 +201,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHow long was your longest dry spell, and who or what finally ended it?',
+    text: 'player0:\n\nDuring your longest dry spell, who did you fantasise about most? No names, unless they are in this room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -209,7 +209,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the worst sex you have ever had, and did you ever tell them? No names. Nothing to rate? Drink instead.',
+    text: 'player0:\n\nWhat is a turn-on you only discovered in the last few years, and who or what first showed it to you?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -220,7 +220,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been walked in on mid-act takes a shot and tells the room how the moment ended.',
+    text: 'Anyone who has ever been turned on by the risk of getting caught takes a shot and tells the room where it was.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -228,7 +228,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder splits three shots between the players they would most like to kiss: one each, or all three to one.',
+    text: 'The phone holder hands out three shots in all to the players here they would most like to kiss, split however they like.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 3,
@@ -236,7 +236,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Split two shots between everyone who has ever had sex in a tent or a campervan. Alone? Both are yours.',
+    text: 'Anyone with a secret crush on someone here says for how long. The longest takes two shots, ties one each; nobody? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, everyone names the month they last had sex. The most recent hands out two shots; the phone holder settles ties.',
+    text: 'On three, all say how many players here they have imagined kissing. The highest hands out two shots in all; the phone holder breaks ties.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -252,7 +252,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or say how old they were the first time and if they would redo it. Not yet? You are spared.',
+    text: 'Everyone chooses: drink, or say what their first time taught them about what they like. Not yet? You are spared.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Split two shots between everyone who has ever kissed someone in this room. Nobody? The phone holder drinks both.',
+    text: 'Everyone who has kissed someone in this room owns up; the phone holder gives two shots to one or two of them. Nobody? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The room agrees on the pair here with the most chemistry tonight. They hand out three shots together. No agreement? Nobody does.',
+    text: 'The room agrees which pair here has the most chemistry tonight; together they hand out three shots in all. No agreement, no shots.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -316,7 +316,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Split two shots between everyone who owns a toy they would hate their parents to find. Nobody? The phone holder takes both.',
+    text: 'Owners of a toy they would hate their parents to find, own up. One owner takes both shots; more, the phone holder picks two, one each.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, everyone says the most people they have kissed in one night. The highest hands out three shots; the phone holder settles ties.',
+    text: 'On three, all rate out of ten how badly they want a kiss tonight. The highest hands out three shots in all; the phone holder breaks ties.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -340,7 +340,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Split three shots between everyone who has ever had a threesome. Nobody? Then nobody drinks.',
+    text: 'Everyone who has fantasised about a threesome owns up, and the phone holder shares three shots among them. Nobody? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -348,7 +348,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Split three shots between everyone who has ever been in love with someone in this room. Nobody? Then nobody drinks.',
+    text: 'Anyone who has ever been in love with someone in this room raises a glass; three shots go round those glasses as the phone holder likes.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -356,7 +356,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 each guess the other\'s biggest turn-on out loud. Whoever guesses closer hands out two shots.',
+    text: 'player0 and player1 each guess the other\'s biggest turn-on, then own up. The closer guess hands out two shots in all; if even, one each.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -383,7 +383,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nKeep a straight face while a willing player runs one finger slowly along your arm for twenty seconds. Crack and you drink.',
+    text: 'player0:\n\nKeep a straight face while a willing player runs a finger slowly up your arm for twenty seconds. Crack: drink. Nobody? Skip it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -399,7 +399,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nTake turns with player1 naming things you find attractive about each other.\n\nFirst to stall, repeat or look away drinks.',
+    text: 'player0:\n\nWith player1 or a willing stand-in, take turns naming what attracts you to each other.\n\nFirst to stall or repeat drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -418,7 +418,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nIn a slow whisper, tell the room exactly how you like to be kissed, from the first touch to the last.',
+    text: 'player0:\n\nWhisper in a willing player\'s ear exactly how you like to be kissed, first touch to last. They may tell the room one word.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -426,7 +426,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nDescribe the best night in bed of your life, first look to breakfast, frankly, not graphically. Not had it yet? Your dream one.',
+    text: 'player0:\n\nPerform the trailer for your dream night in bed, voice-over and all, frank, not graphic. Then cast someone here opposite you.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -434,7 +434,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nConfess to the room the last time you flirted with someone here on purpose, and whether it worked.',
+    text: 'player0:\n\nFlirt with the player here you last flirted with on purpose, exactly as you did then. They say if they noticed at the time.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -482,7 +482,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nName the player here you would most like to share a bath with, and what would happen once the bubbles ran out. They listen.',
+    text: 'player0:\n\nWhisper to the player you would most like a bath with what happens once the bubbles are gone. If they decline, tell a cushion.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -498,7 +498,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nDescribe the last time you wanted someone so badly it was hard to hide it, and whether they noticed.',
+    text: 'player0:\n\nShow the room, face and body, how you look when you want someone badly. Then say who last made you look like that.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -506,7 +506,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nDescribe to player1 the first date you would take them on if you were both single and it were meant to end in bed.',
+    text: 'player0:\n\nAsk player1 out, on one knee, for the first date you would plan if you were both single and it were meant to end in bed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -530,7 +530,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 which part of them you would kiss first, and why that one. They may say whether you would be allowed.',
+    text: 'player0:\n\nPoint, without touching, to the part of player1 you would kiss first, and tell them why. They say if you would be allowed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -586,7 +586,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Dare',
-    text: 'Whoever holds the phone names the player here they would most like to wake up next to tomorrow, or takes the forfeit.',
+    text: 'The phone holder tells the player they would most like to wake up next to tomorrow, to their face, holding their gaze, or drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'How many people has player0 kissed this year?\n\nEach guesses a number, then hears the truth.\n\nThe furthest guess drinks; ties all drink.',
+    text: 'How many players here has player0 ever fancied?\n\nEach guesses; then they tell.\n\nWrong guessers drink; if none is, the answerer does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -712,7 +712,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nTell the room about the time a move you made on someone failed most spectacularly, and how you walked it off.',
+    text: 'player0:\n\nRe-enact, with a cushion as the target, the move on someone that failed most spectacularly. Then say who here it might work on.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -755,7 +755,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a holiday fling and never learned their surname.',
+    text: '...gone home with someone purely because of how they smelled.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -771,7 +771,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with someone the same day I met them.',
+    text: '...been so turned on in public that I had to leave the room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -787,7 +787,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had sex in my parents\' house while they were home.',
+    text: '...been turned on by an argument with someone I fancied.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -819,7 +819,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with a friend and gone straight back to being just friends.',
+    text: '...wanted a friend so badly that I ended up avoiding them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -827,7 +827,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...hooked up with two people from the same friend group.',
+    text: '...fancied two people in this room at the same time.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -851,7 +851,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a friends-with-benefits arrangement.',
+    text: '...told a partner my wildest fantasy and watched their face change.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -875,7 +875,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been so loud in bed that the neighbours mentioned it.',
+    text: '...fancied someone purely because of their hands.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -883,7 +883,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...woken up next to someone and pretended to still be asleep.',
+    text: '...changed my route, my plans or my look just to run into someone I wanted.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -891,7 +891,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been someone\'s late-night booty call, and known it.',
+    text: '...been someone\'s late-night call and secretly wanted far more than that.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -899,7 +899,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...called someone by the wrong name in bed.',
+    text: '...called out the name of someone I wanted, not the one I was with.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -907,7 +907,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a fling with a neighbour and then had to see them every morning.',
+    text: '...fancied a neighbour so much that I timed my bins to theirs.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -923,7 +923,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...got together with a fellow guest at a wedding.',
+    text: '...wanted to kiss someone in this room and talked myself out of it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -931,7 +931,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...cancelled plans to stay in bed with someone, and lied about why.',
+    text: '...sent a flirty message to someone here and then claimed it was a joke.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
