@@ -650,7 +650,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nDeliver your best chat-up line to the player on your left; they rate it out of ten. If they pass, try someone else.',
+    text: 'player0:\n\nFlirt without words with the player on your left for ten seconds; they rate it out of ten. If they pass, try someone else.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -730,7 +730,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nMime your biggest regret of the past year while player1 guesses. If they get close, you admit it.',
+    text: 'player0:\n\nDraw your biggest regret of the past year in the air while player1 guesses. If they get close, you admit it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -746,7 +746,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nplayer1 plays your last ex, or last crush, for thirty seconds. Tell "them" what you never said when it ended.',
+    text: 'player0:\n\nplayer1, or a willing stand-in, plays your last ex or crush. Tell "them" what you never said when it ended.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
