@@ -367,7 +367,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: 'player0:\n\nFor 30 seconds, describe a night with someone in this room without naming them. The room tries to guess who.',
+    text: 'player0:\n\nFor 30 seconds, describe your dream night with someone in this room without naming them. The room tries to guess who.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -867,7 +867,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...made out with someone while other people were in the room.',
+    text: '...made out with someone while other people were in the room, and liked being watched.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,

@@ -538,7 +538,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 one thing about their love life you have gossiped about, and roughly who with. No outside names.',
+    text: 'player0:\n\nTell player1 one thing about their love life you have gossiped about, word for word as you said it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be the worst person to be dumped by?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who here would fight dirtiest over money in a breakup?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
