@@ -340,7 +340,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has fantasised about a threesome owns up, and the phone holder shares three shots among them. Nobody? Nobody drinks.',
+    text: 'Everyone who has fantasised about a threesome owns up, and the phone holder shares three shots among them. None? The shots stay put.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
