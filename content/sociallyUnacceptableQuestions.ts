@@ -81,7 +81,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhen did you last read someone\'s messages behind their back, and what did you find?',
+    text: 'player0:\n\nWhen did you last read someone\'s messages behind their back? Say what it made you do, not what they wrote, and if they know.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -292,7 +292,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has dated across the biggest age gap says how big it was, then hands out two shots in all, to one or two players.',
+    text: 'Anyone who has cheated and never been caught owns up. The phone holder gives one shot each to up to two of them; nobody? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -300,7 +300,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder hands out two shots to the players here they would least trust with a loan: one each, or both to one.',
+    text: 'The phone holder gives one shot each, to up to two players, to those here they would least trust with a loan, and says why.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -332,7 +332,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who still owes a parent money drinks. Mum and Dad can wait one more card.',
+    text: 'Anyone who has lied to a parent to get money drinks, then says what the money really went on.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -340,7 +340,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever here has been dumped most and whoever has dumped the most take a shot each. One player who is both takes both.',
+    text: 'Two shots, one each: whoever here has been dumped most, and whoever has dumped most. One player both? The runner-up takes the second.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -348,7 +348,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever told a partner straight out what they want in bed drinks, and says how well it went down.',
+    text: 'Anyone who has ever told a partner straight out what they want in bed drinks, says what they asked for and how it went down.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -458,7 +458,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nStand the other players in a line, from the one you trust most to the one you trust least. No explaining.',
+    text: 'player0:\n\nStand the other players in a line, from most trusted to least; with only one, give their trust out of ten. No explaining.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -597,7 +597,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here gets away with the most because of their looks?\n\nThe player with the most votes drinks; on a tie, everyone tied drinks.',
+    text: 'Who here uses their looks to get away with the most, and knows it?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -621,7 +621,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Forgive a partner\'s one-night stand: thumbs up or down, on three.\n\nThe smaller side drinks; on an even split, everyone drinks.',
+    text: 'Who here has forgiven a cheat and would never admit it?\n\nThe player with the most votes drinks and says yes or no; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Forgive a friend who borrowed money and went quiet for a year? Hands up for yes.\n\nThe smaller side drinks; if even, everyone does.',
+    text: 'Who here has most likely slept with a friend\'s ex?\n\nThe player with the most votes drinks and says yes or no; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -835,7 +835,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been jealous of a partner\'s best friend.',
+    text: '...been jealous of a partner\'s best friend and tried to push them out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -891,7 +891,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...laughed at exactly the wrong moment in bed.',
+    text: '...slept with someone and then acted as if it never happened.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
