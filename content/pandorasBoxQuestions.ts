@@ -161,7 +161,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat was the last thing you looked up in a private browser tab? Roughly is fine, and "a present" does not count.',
+    text: 'player0:\n\nWhat was the last thing you looked up in a private browser tab because it turned you on? Roughly is fine.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -177,7 +177,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat do people assume about you in bed that is completely wrong, and what is the truth?',
+    text: 'player0:\n\nWhose voice in this room gets to you most, and what would you want to hear it say, late and close to your ear?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -185,7 +185,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich part of you gets the most compliments in bed, and which part do you think deserves more?',
+    text: 'player0:\n\nWhich player here do you think wants you more than they let on, and what have they done that makes you think so?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -228,7 +228,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder hands out three shots in all to the players here they would most like to kiss, split however they like.',
+    text: 'The phone holder hands one shot each, to up to three players, to those here they would most like to kiss. No explaining.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 3,
@@ -236,7 +236,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with a secret crush on someone here says for how long. The longest takes two shots, ties one each; nobody? Nobody drinks.',
+    text: 'Anyone with a secret crush on someone here says for how long. The two longest take one shot each; ties, the phone holder picks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, all say how many players here they have imagined kissing. The highest hands out two shots in all; the phone holder breaks ties.',
+    text: 'On three, all say how many players here they have pictured kissing. The highest gives one shot each to up to two players; ties split it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -300,7 +300,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has kissed someone in this room owns up; the phone holder gives two shots to one or two of them. Nobody? Nobody drinks.',
+    text: 'Everyone who has kissed someone in this room owns up; the phone holder gives one shot each to up to two of them. Nobody? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The room agrees which pair here has the most chemistry tonight; together they hand out three shots in all. No agreement, no shots.',
+    text: 'The room agrees on the pair with the most chemistry tonight; they give one shot each, to up to three players. No agreement, no shots.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -316,7 +316,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Owners of a toy they would hate their parents to find, own up. One owner takes both shots; more, the phone holder picks two, one each.',
+    text: 'Owners of a toy they would hate their parents to find, own up. One shot each to up to two owners, the phone holder\'s pick.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, all rate out of ten how badly they want a kiss tonight. The highest hands out three shots in all; the phone holder breaks ties.',
+    text: 'On three, all rate out of ten how badly they want a kiss tonight. The highest gives one shot each to up to three players; ties split it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -340,7 +340,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has fantasised about a threesome owns up, and the phone holder shares three shots among them. None? The shots stay put.',
+    text: 'Everyone who has fantasised about a threesome owns up; the phone holder gives one shot each to up to three of them. None? No shots.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -348,7 +348,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been in love with someone in this room raises a glass; three shots go round those glasses as the phone holder likes.',
+    text: 'Anyone who has ever been in love with someone in this room raises a glass; the phone holder gives one shot each, to up to three of them.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -356,7 +356,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 each guess the other\'s biggest turn-on, then own up. The closer guess hands out two shots in all; if even, one each.',
+    text: 'player0 and player1 each guess the other\'s biggest turn-on, then own up. The closer guess hands out two shots, never both to one player.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -434,7 +434,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nFlirt with the player here you last flirted with on purpose, exactly as you did then. They say if they noticed at the time.',
+    text: 'player0:\n\nFlirt with the player you last flirted with on purpose, as you did then, or with a cushion if they decline. Did they notice?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -450,7 +450,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSlow dance, pressed close, with a willing player for one chorus and whisper them a compliment. Nobody up for it? Nobody drinks.',
+    text: 'player0:\n\nSlow dance, pressed close, with a willing player while the room hums, and whisper them a compliment. No takers? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -474,7 +474,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nGive a willing player a 20-second lap dance-lite, hands to yourself, music by the room. No takers, no forfeit.',
+    text: 'player0:\n\nGive a willing player a 20-second lap dance-lite, hands to yourself, the room humming the beat. No takers, no forfeit.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -522,7 +522,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nWhisper to player1 how you would try to seduce them. They may rate the plan out of ten, out loud.',
+    text: 'player0:\n\nIf player1 is up for it, whisper how you would try to seduce them; they may rate it out of ten. If not, nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -530,7 +530,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nPoint, without touching, to the part of player1 you would kiss first, and tell them why. They say if you would be allowed.',
+    text: 'player0:\n\nPoint, without touching, to the part of player1 you would kiss first, and why. They say if you would be allowed, or pass.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -538,7 +538,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 one thing you would want them to do to you if you were alone, frankly, not graphically. They say yes, no or maybe.',
+    text: 'player0:\n\nIf player1 wants to hear it, tell them one thing you would want them to do to you if you were alone, frankly, not graphically.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -578,7 +578,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nYou are the room\'s Cupid.\n\nBefore this deck ends, point at two players: each says what draws them to the other, or both drink.',
+    text: 'player0:\n\nYou are the room\'s Cupid.\n\nBefore this deck ends, point at two players: each says what draws them to the other, or drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -605,7 +605,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has the most ex-lovers still thinking about them?\n\nThe player with the most votes drinks; on a tie, all tied players drink.',
+    text: 'Who here would you most want to be snowed in with, one blanket between you?\n\nThe player with the most votes drinks; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -621,7 +621,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is the loudest in bed, going on pure instinct?\n\nThe player with the most votes drinks; on a tie, they all drink.',
+    text: 'Who here hides the wildest fantasies behind the most innocent face?\n\nThe player with the most votes drinks; on a tie, they all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -645,7 +645,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has faked it in bed and got clean away with it?\n\nThe player with the most votes drinks and confirms or denies; ties all drink.',
+    text: 'Who here would go home with someone in this room tonight?\n\nThe player with the most votes drinks and says if it is true; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -688,7 +688,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nAdmit the most embarrassing thing you have ever said during sex, then say it again now, straight-faced.',
+    text: 'player0:\n\nSay what you would wear, or not, to seduce the player here you fancy most, then strike the pose you would greet them in.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -739,7 +739,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sent a nude and regretted it the second it was delivered.',
+    text: '...sent a photo of myself meant to get someone round that night, and it worked.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -915,7 +915,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...made the first move on someone far out of my league, and got lucky.',
+    text: '...fantasised about a stranger on a train all the way to my stop.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
