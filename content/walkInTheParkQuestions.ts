@@ -116,7 +116,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0:\n\nName a player to drink with you, and tell the room the best thing they have done tonight.',
+    text: "player0:\n\nPick a player for a thumb war, best of three. The loser drinks these sips; the winner names their best moment tonight.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -137,13 +137,13 @@ export const walkInTheParkQuestions = frozenList([
     forfeit: 'sips',
     amount: 2,
   },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'For the next three cards, everyone drinks with their other hand. Get it wrong and take another.',
+    text: "For the next three cards, everyone drinks with their other hand. Get it wrong and take another.",
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 0,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -172,7 +172,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone shows a party trick. Point on three at the best; the player with the most fingers takes a shot. Ties: rock-paper-scissors.',
+    text: "Everyone shows a party trick. Point on three at the best; its owner takes the shot or hands it to anyone. Ties: rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -188,7 +188,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever won money on a bet or a pub quiz takes a shot and says what they spent it on.',
+    text: "Whoever won the biggest prize on a bet or a pub quiz says what they spent it on, then takes the shot or gives it away. Nobody? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -196,7 +196,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the next birthday takes a shot while everyone sings them one line of Happy Birthday.',
+    text: "Whoever has the next birthday gets one line of Happy Birthday from the room, then takes the shot or hands it to anyone they like.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -212,7 +212,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been chased by an animal, a goose, a cow, a dog, takes a shot and tells us how the chase ended.',
+    text: "Whoever was most recently chased by an animal, a goose, a cow, a dog, tells us how it ended, then takes the shot or gives it away.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -252,7 +252,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The players with the longest and the shortest hair drink together, then swap one styling tip.',
+    text: "The players with the longest and the shortest hair hold a staring contest. The first to blink drinks, then takes a styling tip.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Ever been mistaken for a member of staff in a shop? Take a shot, and tell us whether you helped them anyway.',
+    text: "The first to tell a true tale of being mistaken for shop staff takes the shot or hands it out. Extra glory if they helped anyway.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -292,7 +292,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone pitches a claim to fame in a line. Point at the best; the player with the most fingers takes a shot. Ties: rock-paper-scissors.',
+    text: "Everyone pitches a claim to fame in one line. Point at the best; its owner decides who drinks the shot. Ties: rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -300,7 +300,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has been to the most countries takes a shot to toast the best one, and says why it wins.',
+    text: "Whoever has been to the most countries names the best one, then takes the shot to toast it or hands it to someone who should go.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -324,7 +324,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever broken a bone takes a shot, and says how in five words or fewer.',
+    text: "Whoever has broken the most bones says how, five words a bone, then takes the shot or passes it on. No breaks here? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -356,7 +356,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever run an organised race as an adult, fun runs included, takes a shot and tells us how the finish went.',
+    text: "Whoever has run the longest organised race, fun runs included, tells us how the finish went, then takes the shot or gives it away.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -388,7 +388,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever here most recently gave a speech, at a wedding, a leaving do or a birthday, takes a shot and repeats its best line.',
+    text: "Whoever gave a speech most recently, at a wedding, leaving do or birthday, repeats its best line, then takes the shot or hands it out.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -396,7 +396,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been a bridesmaid, a best man or an usher takes a shot and tells us the moment the day nearly went wrong.',
+    text: "Whoever has been a bridesmaid, best man or usher most often tells us when a big day nearly went wrong, then picks who takes the shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -404,7 +404,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever rescued an animal, a lost dog, a stuck cat, a baby bird, takes a shot and tells us how it went.',
+    text: "The first to tell a true animal rescue, a lost dog, a stuck cat, a baby bird, chooses who takes the shot, themselves included.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -412,7 +412,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone celebrating good news this month, a new job, home, pet or exam pass, takes a shot while the room cheers, then tells us more.',
+    text: "Whoever has the freshest good news, a new job, home, pet or exam pass, tells us to a cheer, then takes the shot or gives it away.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -420,18 +420,18 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever lived in another country for three months or more takes a shot and names what they missed from home.',
+    text: "Whoever has lived abroad the longest names what they missed from home, then takes the shot or hands it out. Never lived away? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
   },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'For the next three cards, nobody drinks without first clinking glasses with someone. Forget and drink again.',
+    text: "For the next three cards, nobody drinks without first clinking glasses with someone. Forget and drink again.",
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 0,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -452,7 +452,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players here who have known each other longest each tell how they met. If the stories differ on any detail, both take a shot.',
+    text: "The two who go back furthest here each tell how they met. Point at the better telling; its teller hands out the shot. Tie? Coin toss.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -460,7 +460,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with a tattoo they are happy to show takes a shot, then tells the story behind it.',
+    text: "Whoever got a tattoo most recently tells its story, showing it only if they like, then takes the shot or hands it out. No ink? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -476,7 +476,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever here has travelled furthest just to be at a party takes a shot, and tells us whether it was worth the trip.',
+    text: "Whoever travelled furthest just to be at a party says whether it was worth the trip, then takes the shot or hands it to a fellow guest.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -508,7 +508,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been upgraded on a flight or at a hotel takes a shot and tells us how they pulled it off.',
+    text: "Whoever was upgraded on a flight or at a hotel most recently tells us how they pulled it off, then takes the shot or gives it away.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -516,7 +516,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been on stage in a school play, a choir or a band takes a shot and gives us five seconds of their big moment.',
+    text: "Whoever was last on stage, in a school play, choir or band, gives us five seconds of their big moment, then chooses who takes the shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -556,7 +556,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been told they look like a celebrity takes a shot, and names them. The room judges.',
+    text: "The first to name a celebrity they have been told they look like, with the room agreeing, takes the shot or hands it to a doubter.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -580,7 +580,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever ridden a horse, a camel or an elephant takes a shot and tells us how the animal felt about it.',
+    text: "Whoever has ridden the biggest animal, horse, camel or elephant, tells us how it felt about that, then takes the shot or gives it away.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -596,23 +596,23 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been on television, even in the background, takes a shot and tells us the story.',
+    text: "Whoever was on television most recently, even in the background, tells the story, then takes the shot or hands it out. Never? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
   },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'Pinkies up: for the next three cards, anyone who drinks without a raised little finger drinks again.',
+    text: "Pinkies up: for the next three cards, anyone who drinks without a raised little finger drinks again.",
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 0,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever won a goldfish, a teddy or a coconut at a fair takes a shot and tells us what became of it.',
+    text: "Whoever most recently won a fair prize, a goldfish, a teddy or a coconut, says what became of it, then takes the shot or passes it on.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -620,7 +620,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever missed a flight takes a shot and tells us how they finally got where they were going.',
+    text: "Whoever most recently missed a flight tells us how they finally got there, then takes the shot or hands it to the best heckler.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -628,7 +628,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: 'The phone holder and the players on either side drink together. Pass the phone on quicker next time.',
+    text: "The phone holder and the players either side of them go thumbs up or down on three. The odd one out drinks; no odd one? Go again.",
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -636,7 +636,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: "Whoever holds the phone picks two players to form a trio. All three drink to something silly of the holder's choosing.",
+    text: "The phone holder picks two players. The three count to ten, one number each, any order; if two speak at once, both drink and restart.",
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -644,7 +644,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 drink together, then each shares one useless fact about themselves that nobody here knew.',
+    text: "player0 and player1 each guess the other's star sign. A wrong guess drinks; if both guesses are right, everyone else drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -681,13 +681,13 @@ export const walkInTheParkQuestions = frozenList([
     forfeit: 'sips',
     amount: 1,
   },
-  // 2 paragraphs; no address line; placeholders: player0, player1
+  // 2 paragraphs; no address line; placeholders: player0, player1; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'player0 and player1 are drinking partners until the end of this deck.\n\nWhenever one of you drinks, the other drinks too.',
+    text: "player0 and player1 are drinking partners until the end of this deck.\n\nWhenever one of you drinks, the other drinks too.",
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 1,
+    amount: 0,
   },
 
   // Challenge: 13 cards
@@ -740,13 +740,13 @@ export const walkInTheParkQuestions = frozenList([
     forfeit: 'sips',
     amount: 3,
   },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1; no forfeit: the task itself is the point
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nInvent a secret handshake with player1 in thirty seconds and show it off. Rather not touch? Do it in the air.',
+    text: "player0:\n\nInvent a secret handshake with player1 in thirty seconds, then do it twice with no fumble, or drink. No touching? Use the air.",
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 0,
+    amount: 1,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2
   {
@@ -780,13 +780,13 @@ export const walkInTheParkQuestions = frozenList([
     forfeit: 'sips',
     amount: 3,
   },
-  // 2 paragraphs; no address line; names no player; no forfeit: the task itself is the point
+  // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: 'Going round the circle, each player adds one word to a story.\n\nWhoever hesitates starts a new one; stop at the first happy ending.',
+    text: "Going round the circle, each player adds one word to a story.\n\nThe first to hesitate for three seconds drinks, and that ends the story.",
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 0,
+    amount: 1,
   },
   // 2 paragraphs; no address line; names no player
   {
@@ -799,13 +799,13 @@ export const walkInTheParkQuestions = frozenList([
 
   // Dare: 9 cards
 
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nGive a thirty-second guided tour of this room as if it were a stately home. Point out its finest treasures.',
+    text: "player0:\n\nGive a thirty-second guided tour of this room as if it were a stately home. Point out its finest treasures.",
     requiredPlayers: 1,
     forfeit: 'sips',
-    amount: 0,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -823,13 +823,13 @@ export const walkInTheParkQuestions = frozenList([
     forfeit: 'sips',
     amount: 2,
   },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nGive every player here a superhero name, then act out their power in five seconds each.',
+    text: "player0:\n\nGive every player here a superhero name, then act out their power in five seconds each.",
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 0,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
