@@ -260,7 +260,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who names a friend must confess one small lie they have told that friend, or drink.',
+    text: "For the next three cards, anyone who laughs must describe the last person they fancied in three words, or drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -316,7 +316,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Still holding on to something that belongs to an ex? Drink, and name the item.',
+    text: "Whoever is keeping the oldest thing that once belonged to an ex drinks, and names the item.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -348,7 +348,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Misjudged someone here when you first met? Drink, then tell them to their face what you got wrong.',
+    text: "Everyone who misjudged someone here when they first met drinks, then tells that player to their face what they got wrong.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -396,7 +396,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who starts an answer with "honestly" must admit the last fib they told a date, or drink.',
+    text: "For the next three cards, anyone who asks a question drinks, unless they first admit the last fib they told a date.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -420,7 +420,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Secretly got a nickname for someone in this room? Drink, then say it out loud.',
+    text: "Anyone with a secret nickname for someone in this room drinks, then says it out loud.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -468,7 +468,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Would you still pick up if your first love called tonight? Then drink.',
+    text: "Anyone who would still pick up if their first love called tonight drinks, and tells us their opening line.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -484,7 +484,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Still in touch with your first kiss? Take a shot, and tell the room where they are now.',
+    text: "Whoever saw their first kiss most recently says where they are now, then takes the shot or hands it out. Lost touch, all of you? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -508,7 +508,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Got a date, or the hope of one, in the next fortnight? Take a shot to your luck, and give us one clue.',
+    text: "Whoever has the soonest date, or the hope of one, gives us one clue, then takes the shot to their luck. None this fortnight? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -925,7 +925,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'In your last relationship, who was keener: you or them? Hands up for you. None yet? Sit out.\n\nThe smaller side drinks; if even, all do.',
+    text: "Everyone: were you the keener one in your last relationship? Hands up if so. None yet? Sit out.\n\nThe smaller side drinks; even? All do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Were you the one who ended your last relationship? Hands up for yes. None yet? Sit out.\n\nThe smaller side drinks; if even, all do.',
+    text: "All at once: did you end your last relationship? Hands up for yes. None yet? Sit out.\n\nThe smaller side drinks; if even, all do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
