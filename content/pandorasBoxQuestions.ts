@@ -263,7 +263,7 @@ export const pandorasBoxQuestions = frozenList([
     text: 'For the next three cards, anyone who blushes must name the player who made them blush, or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 0,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -271,7 +271,7 @@ export const pandorasBoxQuestions = frozenList([
     text: 'Until the end of this deck, anyone caught looking at someone\'s lips must say what they were thinking, or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 0,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -279,7 +279,7 @@ export const pandorasBoxQuestions = frozenList([
     text: 'For the next four cards, anyone who laughs at someone\'s sexual answer must top it with one of their own, or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 0,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -287,7 +287,7 @@ export const pandorasBoxQuestions = frozenList([
     text: 'For the next three cards, anyone who says a player\'s name must tell them one thing they find attractive about them, or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 0,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -295,7 +295,7 @@ export const pandorasBoxQuestions = frozenList([
     text: 'Everyone whispers for the next five cards. Anyone who raises their voice must whisper something flirty to a willing player, or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 0,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -370,7 +370,7 @@ export const pandorasBoxQuestions = frozenList([
     text: 'player0:\n\nFor 30 seconds, describe your dream night with someone in this room without naming them. The room tries to guess who.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 0,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -421,7 +421,7 @@ export const pandorasBoxQuestions = frozenList([
     text: 'player0:\n\nWhisper in a willing player\'s ear exactly how you like to be kissed, first touch to last. They may tell the room one word.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 0,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
@@ -429,7 +429,7 @@ export const pandorasBoxQuestions = frozenList([
     text: 'player0:\n\nPerform the trailer for your dream night in bed, voice-over and all, frank, not graphic. Then cast someone here opposite you.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 0,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -509,7 +509,7 @@ export const pandorasBoxQuestions = frozenList([
     text: 'player0:\n\nAsk player1 out, on one knee, for the first date you would plan if you were both single and it were meant to end in bed.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 0,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
@@ -581,7 +581,7 @@ export const pandorasBoxQuestions = frozenList([
     text: 'player0:\n\nYou are the room\'s Cupid.\n\nBefore this deck ends, point at two players: each says what draws them to the other, or drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 0,
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player
   {
