@@ -268,7 +268,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever is holding the phone chooses: they drink now, or everyone else does.',
+    text: 'The phone holder chooses: drink now, or do ten star jumps on the spot and then pick who drinks instead.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -351,7 +351,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'For the next three cards, anyone who touches their own face drinks. Yes, scratching counts.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 0,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -551,7 +551,7 @@ export const walkInTheParkQuestions = frozenList([
     text: 'For the next five cards, anyone who checks their own phone drinks. The phone running the game does not count.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 0,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -695,18 +695,18 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: 'player0:\n\nSay the alphabet backwards while the group counts aloud. Finish inside twenty seconds and everyone toasts you.',
+    text: 'player0:\n\nSay the alphabet backwards while the group counts aloud. Finish inside twenty seconds or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 0,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: 'player0:\n\nStand on one leg with your eyes shut while the group counts. Last ten seconds and you pick who reads the next card.',
+    text: 'player0:\n\nStand on one leg, eyes shut, while the group counts. Last ten seconds and you hand out 2 sips; wobble first and drink them.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 0,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
