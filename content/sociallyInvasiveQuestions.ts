@@ -335,7 +335,7 @@ export const sociallyInvasiveQuestions = frozenList([
     text: 'Until the end of this deck, anyone who says the word "date" must tell us how their last one really ended, or drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 2,
+    amount: 0,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -570,7 +570,7 @@ export const sociallyInvasiveQuestions = frozenList([
     text: 'player0:\n\nName one thing you genuinely admire about every other player, without a single repeat.',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 0,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -599,7 +599,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nplayer1 asks you three personal questions. Answer each truthfully within five seconds or take the forfeit.',
+    text: 'player0:\n\nplayer1 asks you three personal questions. Answer all three truthfully, five seconds each; one forfeit, once, if you dodge any.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1016,7 +1016,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRecite, as best you can remember, a love note or card you wrote to a crush as a teenager.',
+    text: 'player0:\n\nRecite, as best you can, a love note you wrote to a crush as a teen. Never wrote one? Write one now for someone here.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
