@@ -97,7 +97,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nName a friendship of yours that runs mostly on guilt. Why have you not ended it?',
+    text: 'player0:\n\nDescribe a friendship of yours that runs mostly on guilt, no names needed. Why have you not ended it?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever regretted sex while it was still happening drinks.',
+    text: 'Anyone who has ever slept with someone they met that same day drinks, and says how the morning went.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -554,7 +554,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nTell us the pet name an ex gave you. For the next five cards, everyone calls you by it.\n\nRefuse to answer to it and you drink.',
+    text: 'player0:\n\nSay an ex\'s pet name for you. None? Invent one. For the next five cards, all call you by it.\n\nIgnore it and drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -605,7 +605,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is most likely faking being happy for someone tonight?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who here would be best at faking joy over a friend\'s good news?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
