@@ -1,5 +1,5 @@
 import { questionLists as lists } from './index';
-import { cardProblems, repeatedTexts, shapedCard, tallyList, textProblems, textShape } from '../scripts/catalogue/rules';
+import { cardProblems, repeatedTexts, shapedCard, tallyList, textProblems, textShape, writingProblems } from '../scripts/catalogue/rules';
 import { catalogueTargets, listNames, type ListName } from '../scripts/catalogue/tables';
 import { godModeCards } from './godModeCards';
 
@@ -71,6 +71,30 @@ describe('text rules catch', () => {
     ['an unknown kind', card('Truth', 'player0:\n\nSing a song.'), /unknown kind/],
   ])('%s', (_, faulty, problem) => {
     expect(cardProblems(faulty).join('\n')).toMatch(problem);
+  });
+
+  it.each([
+    ['a free card that says "drinks" without an amount', 'For the next three cards, anyone who touches their face drinks.', 0, /says how much/],
+    ['a free card that ends "or drink"', 'player0:\n\nName three exes in five seconds, or drink.', 0, /says how much/],
+    ['a free card with bare sips', 'Everyone sips once per lie told.', 0, /says how much/],
+    ['a rule that runs "from now on"', 'From now on, whoever laughs takes a sip.', 2, /counts cards/],
+    ['a rule counted in rounds', 'For three rounds, nobody may point.', 2, /no turns or rounds/],
+    ['an unbounded power', 'player0:\n\nUntil the end of this deck, you may swap any forfeit.', 2, /how often/],
+    ['a spoken trigger that reading aloud would set off', 'For the next five cards, anyone who says a name takes a sip.', 2, /reading a card aloud/],
+    ['a prop', 'Everyone puts a hand on the table; the last one drinks.', 2, /no props/],
+  ])('%s', (_, text, amount, problem) => {
+    expect(writingProblems({ text, amount }).join('\n')).toMatch(problem);
+  });
+
+  it.each([
+    ['a free card that names its amounts', 'For the next three cards, anyone who touches their face takes a sip; a slip twice drinks two sips.', 0],
+    ['a free card where nobody drinks', 'On three, point at the best dancer here. Nobody drinks; the winner picks a song.', 0],
+    ['a forfeit card whose "drink" means the forfeit', 'player0:\n\nName three exes in five seconds, or drink.', 2],
+    ['a bounded power', 'player0:\n\nOnce before the end of this deck, you may swap any forfeit.', 2],
+    ['a spoken trigger that spares reading aloud', 'For the next five cards, anyone who says a name takes a sip. Reading cards aloud is free.', 0],
+    ['a contest of rock, paper, scissors', 'player0 and player1 play rock, paper, scissors; the loser drinks.', 2],
+  ])('nothing in %s', (_, text, amount) => {
+    expect(writingProblems({ text, amount })).toEqual([]);
   });
 
   it('nothing in a well-formed text', () => {

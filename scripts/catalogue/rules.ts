@@ -114,6 +114,7 @@ export function cardProblems(card: QuestionCard): string[] {
     problems.push(`forfeit "${card.forfeit}" with amount ${card.amount} is not allowed`);
   }
   problems.push(...textProblems(card.text, card.requiredPlayers));
+  problems.push(...writingProblems(card));
 
   const shape = textShape(card.text);
   if (shape.address !== 'none' && shape.paragraphs < 2) problems.push('an address line needs a paragraph after it');
@@ -137,6 +138,42 @@ export function cardProblems(card: QuestionCard): string[] {
       }
       break;
   }
+  return problems;
+}
+
+// Writing rules that a pattern can find. A card is read aloud with the names in it, by a
+// group with nothing but phones and drinks, and a card without a forfeit shows no sips or shots.
+
+const amountWord = String.raw`(?:a|an|one|two|three|four|half a|another|\d+)`;
+/** A drinking verb that no amount follows: "drinks", "drink up", but not "drinks two sips". */
+const bareDrink = new RegExp(String.raw`(?<!\b(?:nobody|no one|never)\s)\b(?:drinks?|drinking|drank)\b(?!\s+${amountWord}\s+(?:sips?|shots?)\b)`, 'i');
+/** "sip" or "shot" with no amount before it: "everyone sips", "takes shots". */
+const bareMeasure = new RegExp(String.raw`(?<!\b${amountWord}\s)(?<!\b${amountWord}\s(?:more|extra|big|small)\s)\b(?:sips?|shots?)\b`, 'i');
+const lasting = /\b(?:for the next \w+ cards?|until the end of (?:this|the) deck)\b/i;
+const openEnded = /\b(?:from now on|for the rest of the (?:game|night|evening)|until further notice)\b/i;
+const countedUse = /\b(?:once|twice|\w+ times|one time|each card|every card|on every|on each)\b/i;
+const power = /\b(?:you may|you can|may once|can once|you get to|you have the power)\b/i;
+const spoken =
+  /\b(?:anyone who|whoever|who|you|player\d) (?:says?|mentions?|utters?|swears?|speaks?)\b|\b(?:says?|saying|mentions?|mentioning) (?:the word|a word|["“']|anyone's name|a name|any name|their name)|\bnot (?:say|speak|mention)\b|\bspeak only\b/i;
+const turns = /\b(?:next turn|next round|rounds)\b/i;
+const props = /\b(?:tables?|circle|coins?|pens?|paper|dice|blindfolds?|spoons?|napkins?|ice cubes?|playing cards)\b/i;
+
+/** Problems a reader would meet when the card is played as written. */
+export function writingProblems(card: Pick<QuestionCard, 'text' | 'amount'>): string[] {
+  const text = card.text.replace(/rock[-, ]+paper[-, ]+scissors/gi, 'rps');
+  const problems: string[] = [];
+  if (card.amount === 0 && (bareDrink.test(text) || bareMeasure.test(text))) {
+    problems.push('the card shows no forfeit, so every drink in its text says how much ("takes a sip", "drinks two sips")');
+  }
+  if (openEnded.test(text)) problems.push('a lasting rule counts cards or runs until the end of this deck');
+  if (turns.test(text)) problems.push('the game has no turns or rounds; count cards instead');
+  if (lasting.test(text) && power.test(text) && !countedUse.test(text)) {
+    problems.push('a standing power says how often it may be used ("once", "twice")');
+  }
+  if (lasting.test(text) && spoken.test(text) && !/\baloud\b/i.test(text)) {
+    problems.push('a rule set off by speech says that reading a card aloud does not count');
+  }
+  if (props.test(text)) problems.push('the game has no props, table or circle: only phones and drinks');
   return problems;
 }
 
