@@ -6,7 +6,7 @@ import type { QuestionList } from './types';
 import { walkInTheParkQuestions } from './walkInTheParkQuestions';
 
 export { walkInTheParkQuestions, sociallyInvasiveQuestions, sociallyUnacceptableQuestions, pandorasBoxQuestions };
-export { modes, modeNames, listNames, modeNamed } from './modes';
+export { modes, modeNames, listNames, modeNamed, modeLabel } from './modes';
 export type { Mode, ModeName, ModeText, ListName } from './modes';
 export type { QuestionCard, QuestionList } from './types';
 

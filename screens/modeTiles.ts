@@ -12,10 +12,8 @@ export type PicturePlace =
   | { in: 'body'; right: number; bottom: number }
   | { in: 'body'; left: number; top: number };
 
-/** How one mode's tile looks. */
+/** How one mode's tile looks, apart from its label. */
 export type TileLook = {
-  smallLine: string;
-  bigLine: string;
   colors: ButtonColors;
   picture: ImageSourcePropType;
   /** Picture size in design units. */
@@ -26,13 +24,11 @@ export type TileLook = {
   clip: boolean;
 };
 
-export type ModeTileSpec = TileLook & { mode: ModeName };
+export type ModeTileSpec = TileLook & { mode: ModeName; smallLine: string; bigLine: string };
 
 /** Each mode's tile. Place offsets are in design units. */
 const looks: Record<ModeName, TileLook> = {
   'Walk in the Park': {
-    smallLine: 'Walk in the',
-    bigLine: 'Park',
     colors: buttonColors.fresh,
     picture: pictures.park,
     pictureSize: { width: 135, height: 155 },
@@ -41,8 +37,6 @@ const looks: Record<ModeName, TileLook> = {
     clip: false,
   },
   'Socially Invasive': {
-    smallLine: 'Socially',
-    bigLine: 'Invasive',
     colors: { body: '#0537a5', face: ['#4d60fe', '#11a8fe'] },
     picture: pictures.invasive,
     pictureSize: { width: 125, height: 155 },
@@ -51,8 +45,6 @@ const looks: Record<ModeName, TileLook> = {
     clip: false,
   },
   'Socially Unacceptable': {
-    smallLine: 'Socially',
-    bigLine: 'Unacceptable',
     colors: { body: '#e23000', face: ['#fc4e18', '#fa9f42'] },
     picture: pictures.unacceptable,
     pictureSize: { width: 100, height: 100 },
@@ -62,8 +54,6 @@ const looks: Record<ModeName, TileLook> = {
     clip: true,
   },
   'Pandoras Box': {
-    smallLine: "Pandora's",
-    bigLine: 'Box',
     colors: { body: '#9c0047', face: ['#e70b6f', '#fe46aa'] },
     picture: pictures.pandorasBox,
     pictureSize: { width: 110, height: 110 },
@@ -74,10 +64,15 @@ const looks: Record<ModeName, TileLook> = {
 };
 
 /** The four tiles, in the order of the modes. */
-export const modeTiles: readonly ModeTileSpec[] = modes.map((mode) => ({ mode: mode.name, ...looks[mode.name] }));
+export const modeTiles: readonly ModeTileSpec[] = modes.map((mode) => ({
+  mode: mode.name,
+  smallLine: mode.label[0],
+  bigLine: mode.label[1],
+  ...looks[mode.name],
+}));
 
 /** A mode's name as its tile spells it, for reading aloud: "Pandora's Box". */
-export function tileName(tile: TileLook): string {
+export function tileName(tile: ModeTileSpec): string {
   return `${tile.smallLine} ${tile.bigLine}`;
 }
 

@@ -9,7 +9,7 @@ process.stdout.on('error', (error) => {
 });
 
 const content = await tsImport('../content/index.ts', import.meta.url);
-const { kinds } = await tsImport('./catalogue/rules.ts', import.meta.url);
+const { kinds } = await tsImport('../content/types.ts', import.meta.url);
 
 const lists = {
   'Walk in the Park': content.walkInTheParkQuestions,

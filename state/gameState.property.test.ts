@@ -1,12 +1,6 @@
 import * as fc from 'fast-check';
 import type { Action } from 'redux';
-import {
-  pandorasBoxQuestions,
-  sociallyInvasiveQuestions,
-  sociallyUnacceptableQuestions,
-  walkInTheParkQuestions,
-} from '../content';
-import type { QuestionList } from '../content/types';
+import { modeLabel, modeNamed, modeNames, questionLists } from '../content';
 import {
   addPlayer,
   editName,
@@ -19,15 +13,15 @@ import {
 } from './actions';
 import { rootReducer, type GameState } from './rootReducer';
 
-const lists: Record<string, QuestionList> = {
-  'Walk in the Park': walkInTheParkQuestions,
-  'Socially Invasive': sociallyInvasiveQuestions,
-  'Socially Unacceptable': sociallyUnacceptableQuestions,
-  'Pandoras Box': pandorasBoxQuestions,
+/** The cards a mode text deals from; a text that is no mode deals none. */
+const listOf = (mode: string) => {
+  const known = modeNamed(mode);
+  return known ? questionLists[known.list] : [];
 };
 
 const names = fc.constantFrom('Ann', 'Ann', '', '$&', "$'", 'player1', '🍻 Zoë', 'שירה', '<b>x</b>');
-const modes = fc.constantFrom(...Object.keys(lists), '', 'Pandora\'s Box');
+// Besides the four names: no name, and a tile's label, which is no mode's name.
+const modes = fc.constantFrom(...modeNames, '', modeLabel(modeNamed('Pandoras Box')!));
 const position = fc.integer({ min: -2, max: 12 });
 
 /** Actions as the screens send them, plus some no screen would send. */
@@ -72,7 +66,7 @@ it('keeps every deal sound over any sequence of actions', () => {
         if (act.type === 'RETRIEVE') {
           const { mode, players } = act as ReturnType<typeof retrieveQuestions>;
           expect(indexes.filter((p) => before.questions.indexes.includes(p))).toEqual([]);
-          const eligible = (lists[mode] ?? []).filter((c) => c.requiredPlayers <= players.length);
+          const eligible = listOf(mode).filter((c) => c.requiredPlayers <= players.length);
           arr.forEach((card, i) => {
             const source = eligible[indexes[i]];
             expect(filledFrom(source.text, source.requiredPlayers, card.text, players)).toBe(true);

@@ -1,19 +1,10 @@
-import type { QuestionCard } from '../../content/types';
+import { forfeitKinds, kinds, type Kind, type QuestionCard } from '../../content/types';
 
 // Rules every card text must follow, and the tallies the catalogue is checked
 // against. Shared by the catalogue test, the planner and the writers' checker.
 
-export const kinds = [
-  'Interrogation',
-  'Drink',
-  'Challenge',
-  'Dare',
-  'Vote',
-  'Humiliation',
-  'Never have I ever',
-  'God Mode',
-] as const;
-export type Kind = (typeof kinds)[number];
+/** A card as a writer may have typed it: any texts, checked here against the catalogue's sets. */
+export type WrittenCard = { [K in keyof QuestionCard]: QuestionCard[K] extends number ? number : string };
 
 export const forfeitRows = [
   'sips 0',
@@ -104,11 +95,12 @@ export function textProblems(text: string, requiredPlayers: number): string[] {
 }
 
 /** Problems with a whole card: its fields, its text and the form of its kind. */
-export function cardProblems(card: QuestionCard): string[] {
+export function cardProblems(card: WrittenCard): string[] {
   const problems: string[] = [];
   const fields = Object.keys(card).join(',');
   if (fields !== 'title,text,requiredPlayers,forfeit,amount') problems.push(`fields are ${fields}`);
   if (!(kinds as readonly string[]).includes(card.title)) problems.push(`unknown kind "${card.title}"`);
+  if (!(forfeitKinds as readonly string[]).includes(card.forfeit)) problems.push(`unknown forfeit "${card.forfeit}"`);
   if (![1, 2, 3].includes(card.requiredPlayers)) problems.push(`requiredPlayers ${card.requiredPlayers} is not 1, 2 or 3`);
   if (!(forfeitRows as readonly string[]).includes(`${card.forfeit} ${card.amount}`)) {
     problems.push(`forfeit "${card.forfeit}" with amount ${card.amount} is not allowed`);
@@ -301,7 +293,7 @@ export type Repeat = { text: string; places: { list: string; index: number }[] }
  * Texts that stand more than once, compared without regard to case or spacing.
  * Only the shared God Mode cards may repeat, once in each list.
  */
-export function repeatedTexts(lists: Record<string, readonly QuestionCard[]>): Repeat[] {
+export function repeatedTexts(lists: Record<string, readonly WrittenCard[]>): Repeat[] {
   const seen = new Map<string, { list: string; index: number; title: string }[]>();
   for (const [list, cards] of Object.entries(lists)) {
     cards.forEach((card, index) => {

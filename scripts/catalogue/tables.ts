@@ -1,5 +1,6 @@
 import { listNames, modes, type ListName } from '../../content/modes';
-import type { Kind, ForfeitRow, ListTally } from './rules';
+import type { Kind } from '../../content/types';
+import type { ForfeitRow, ListTally } from './rules';
 
 // The counts the four lists are built to. A row's columns follow the modes table, mildest first.
 
