@@ -1,10 +1,10 @@
 import type { QuestionCard } from './types';
 
 const texts = [
-  'player0:\n\nYou are the Rule Maker. Invent one rule now; until the end of this deck, whoever breaks it takes a sip.',
-  'player0:\n\nYou are the Word Keeper. Ban one word; until the end of this deck, whoever says it takes a sip. Reading cards aloud is free.',
-  'player0:\n\nYou hold the Shield. Once before the end of this deck, you may hand one of your own forfeits to another player.',
-  'player0:\n\nYou are the Mirror. Twice before the end of this deck, raise your glass: the others follow within three seconds or take a sip.',
+  'player0:\n\nYou are the Redirector. Once before the end of this deck, pass a card meant for you to another player; they do it or pay.',
+  "player0:\n\nYou are the Judge. Twice before the end of this deck, call an answer dodged: it is given in full or the card's forfeit paid.",
+  'player0:\n\nYou hold the Shield. Once before the end of this deck, refuse one card addressed to you at no cost: no forfeit, no questions.',
+  'player0:\n\nYou are the Echo. Once before the end of this deck, after a player answers, make another answer that card or pay its forfeit.',
 ];
 
 /** The four God Mode cards every list shares; only the amount differs between lists. */
