@@ -2,7 +2,7 @@
 import { modeNames } from '../content/modes';
 import { questionsForMode } from '../deck/deal';
 import { resetCardIndex, retrieveQuestions } from '../state/actions';
-import { createGameStore } from '../state/store';
+import { makeStore } from '../state/store';
 
 const runs = 20000;
 const players = ['Ann', 'Ben', 'Cy', 'Dee', 'Eli'];
@@ -34,7 +34,7 @@ measure('deal a deck (questionsForMode)', () => {
 });
 console.log(`  cards per deck: ${cards}`);
 
-const store = createGameStore();
+const store = makeStore();
 measure('one RETRIEVE dispatch through the store', () => {
   store.dispatch(retrieveQuestions('Pandoras Box', players));
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { addPlayer, increaseCardIndex, resetCardIndex, retrieveQuestions } from '../state/actions';
-import { createGameStore } from '../state/store';
+import { makeStore } from '../state/store';
 import { drag, panGesture } from '../test-support/panGesture';
 import { mockNavigation, renderWithStore } from '../test-support/renderWithStore';
 import { seedMathRandom } from '../test-support/seededRandom';
@@ -12,7 +12,7 @@ import { shownText } from '../test-support/shownText';
 jest.useFakeTimers();
 
 function dealtStore() {
-  const store = createGameStore();
+  const store = makeStore();
   [0, 1, 2].forEach(() => store.dispatch(addPlayer()));
   store.dispatch(resetCardIndex());
   store.dispatch(retrieveQuestions('Socially Unacceptable', store.getState().players.arr));

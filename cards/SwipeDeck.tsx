@@ -11,6 +11,9 @@ import {
 import type { QuestionCard } from '../content/types';
 import { increaseCardIndex, reduceCardIndex } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectCardIndex } from '../state/currentCard';
+import { selectPlayerNames } from '../state/players';
+import { selectDeck } from '../state/questions';
 import { ls, ss } from '../ui/scale';
 import { useDeckKeys } from '../ui/deckKeys';
 import { colors } from '../ui/theme';
@@ -38,9 +41,9 @@ const previousAction = { name: 'previous', label: 'Previous card' };
  * cross-fade instead of flying and nothing tilts.
  */
 export function SwipeDeck({ onBack }: SwipeDeckProps) {
-  const deck = useAppSelector((s) => s.questions.arr);
-  const index = useAppSelector((s) => s.currentCard.index);
-  const names = useAppSelector((s) => s.players.arr);
+  const deck = useAppSelector(selectDeck);
+  const index = useAppSelector(selectCardIndex);
+  const names = useAppSelector(selectPlayerNames);
   const dispatch = useAppDispatch();
 
   const reducedMotion = useReducedMotion();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { addPlayer, increaseCardIndex, retrieveQuestions } from '../state/actions';
-import { createGameStore } from '../state/store';
+import { makeStore } from '../state/store';
 import { renderWithStore } from '../test-support/renderWithStore';
 import { seedMathRandom } from '../test-support/seededRandom';
 import { cardSentence } from './cardSentence';
@@ -15,7 +15,7 @@ function setup() {
   // The JS driver, as on the web, so the test sees the card move.
   jest.replaceProperty(Platform, 'OS', 'web');
   seedMathRandom(3);
-  const store = createGameStore();
+  const store = makeStore();
   [0, 1, 2].forEach(() => store.dispatch(addPlayer()));
   store.dispatch(retrieveQuestions('Socially Unacceptable', store.getState().players.arr));
   const dispatch = jest.spyOn(store, 'dispatch');

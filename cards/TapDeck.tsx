@@ -2,6 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { increaseCardIndex } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectCardIndex } from '../state/currentCard';
+import { selectPlayerNames } from '../state/players';
+import { selectDeck } from '../state/questions';
 import { useDeckKeys } from '../ui/deckKeys';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { CardFace } from './CardFace';
@@ -15,9 +18,9 @@ import { useCardAnnouncement } from './useCardAnnouncement';
  * button over it.
  */
 export function TapDeck() {
-  const deck = useAppSelector((s) => s.questions.arr);
-  const index = useAppSelector((s) => s.currentCard.index);
-  const names = useAppSelector((s) => s.players.arr);
+  const deck = useAppSelector(selectDeck);
+  const index = useAppSelector(selectCardIndex);
+  const names = useAppSelector(selectPlayerNames);
   const dispatch = useAppDispatch();
   const [shakeOffset] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(1));

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { addPlayer, increaseCardIndex, selectMode } from '../state/actions';
-import { createGameStore } from '../state/store';
+import { makeStore } from '../state/store';
 import { ls } from '../ui/scale';
 import { renderWithStore } from '../test-support/renderWithStore';
 import { DeckEndPanel } from './DeckEndPanel';
@@ -17,11 +16,7 @@ const review = jest.mocked(StoreReview);
 const flush = () => act(async () => {});
 
 function setup(index: number) {
-  const store = createGameStore();
-  store.dispatch(addPlayer());
-  store.dispatch(addPlayer());
-  store.dispatch(selectMode('Pandoras Box'));
-  for (let i = 0; i < index; i++) store.dispatch(increaseCardIndex());
+  const store = makeStore({ players: { arr: ['player 1', 'player 2'] }, mode: { name: 'Pandoras Box' }, currentCard: { index } });
   const dispatch = jest.spyOn(store, 'dispatch');
   const view = renderWithStore(<DeckEndPanel isLandscape={false} />, { store });
   const relayout = (isLandscape: boolean) =>

@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { resetCardIndex, retrieveQuestions } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectCardIndex } from '../state/currentCard';
+import { selectModeName } from '../state/mode';
+import { selectPlayerNames } from '../state/players';
 import { RaisedButton } from '../ui/RaisedButton';
 import { ls } from '../ui/scale';
 import { buttonColors, shadows } from '../ui/theme';
@@ -23,9 +26,9 @@ function requestReview(): void {
 
 /** After the last card: the logo, a button that deals a new deck, and the store's review prompt. */
 export function DeckEndPanel({ isLandscape }: DeckEndPanelProps) {
-  const players = useAppSelector((s) => s.players.arr);
-  const mode = useAppSelector((s) => s.mode.name);
-  const index = useAppSelector((s) => s.currentCard.index);
+  const players = useAppSelector(selectPlayerNames);
+  const mode = useAppSelector(selectModeName);
+  const index = useAppSelector(selectCardIndex);
   const dispatch = useAppDispatch();
 
   // Read once, when the panel is newly shown; turning the device lays it out again but asks nothing.

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { mockNavigation, renderWithStore } from '../test-support/renderWithStore';
 import { increaseCardIndex, selectMode } from '../state/actions';
-import { createGameStore } from '../state/store';
+import { makeStore } from '../state/store';
 import { ModeSelectScreen } from './ModeSelectScreen';
 
 function renderScreen() {
-  const store = createGameStore();
+  const store = makeStore();
   store.dispatch(increaseCardIndex());
   store.dispatch(increaseCardIndex());
   const log: unknown[] = [];

@@ -3,7 +3,7 @@ import { Image, Modal } from 'react-native';
 import { mockNavigation, renderWithStore } from '../test-support/renderWithStore';
 import { addPlayer, editName } from '../state/actions';
 import * as hooks from '../state/hooks';
-import { createGameStore } from '../state/store';
+import { makeStore } from '../state/store';
 import { PlayersScreen } from './PlayersScreen';
 
 // The icon font loads itself after mounting, which tests need not wait for.
@@ -22,7 +22,7 @@ const avatarFiles = [
 const tooFew = 'Please add at least two players';
 
 function renderScreen(names: string[] = []) {
-  const store = createGameStore();
+  const store = makeStore();
   names.forEach((name, i) => {
     store.dispatch(addPlayer());
     store.dispatch(editName(name, i));

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addPlayer } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectPlayerNames } from '../state/players';
 import { RaisedButton } from '../ui/RaisedButton';
 import { ls } from '../ui/scale';
 import { ScreenFrame } from '../ui/ScreenFrame';
@@ -16,7 +17,7 @@ export type PlayersScreenProps = { navigation: StackNavigation };
 
 /** The group's list of players, newest on top, and the way on to the modes. */
 export function PlayersScreen({ navigation }: PlayersScreenProps) {
-  const players = useAppSelector((s) => s.players.arr);
+  const players = useAppSelector(selectPlayerNames);
   const playerCount = players.length;
   const dispatch = useAppDispatch();
   const portrait = useWindowShape() === 'portrait';

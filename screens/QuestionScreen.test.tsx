@@ -3,7 +3,7 @@ import * as StoreReview from 'expo-store-review';
 import type { ComponentProps } from 'react';
 import { Dimensions } from 'react-native';
 import { addPlayer, editName, increaseCardIndex, selectMode } from '../state/actions';
-import { createGameStore } from '../state/store';
+import { makeStore } from '../state/store';
 import { panGesture } from '../test-support/panGesture';
 import { mockNavigation, renderWithStore } from '../test-support/renderWithStore';
 import { seedMathRandom } from '../test-support/seededRandom';
@@ -43,7 +43,7 @@ const setWindow = (width: number, height: number) =>
 
 function setup() {
   seedMathRandom(11);
-  const store = createGameStore();
+  const store = makeStore();
   [0, 1, 2].forEach(() => store.dispatch(addPlayer()));
   store.dispatch(selectMode(mode));
   const dispatch = jest.spyOn(store, 'dispatch');

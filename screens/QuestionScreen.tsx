@@ -5,6 +5,10 @@ import { TapDeck } from '../cards/TapDeck';
 import { pictures } from '../Graphics/pictures';
 import { resetCardIndex, retrieveQuestions } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectCardIndex } from '../state/currentCard';
+import { selectModeName } from '../state/mode';
+import { selectPlayerNames } from '../state/players';
+import { selectDeckLength } from '../state/questions';
 import { ss } from '../ui/scale';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { holdTouches } from '../ui/touchHold';
@@ -17,10 +21,10 @@ export type QuestionScreenProps = { navigation: StackNavigation };
 
 /** Deals a deck on entry and shows it by the window's shape; after the last card, the end panel. */
 export function QuestionScreen({ navigation }: QuestionScreenProps) {
-  const players = useAppSelector((s) => s.players.arr);
-  const mode = useAppSelector((s) => s.mode.name);
-  const index = useAppSelector((s) => s.currentCard.index);
-  const length = useAppSelector((s) => s.questions.arr.length);
+  const players = useAppSelector(selectPlayerNames);
+  const mode = useAppSelector(selectModeName);
+  const index = useAppSelector(selectCardIndex);
+  const length = useAppSelector(selectDeckLength);
   const dispatch = useAppDispatch();
   const shape = useWindowShape();
 

@@ -5,6 +5,9 @@ export type CurrentCardState = { readonly index: number };
 
 export const currentCardDefault: CurrentCardState = { index: 0 };
 
+/** The position of the card on show in the deck. */
+export const selectCardIndex = (state: { currentCard: CurrentCardState }) => state.currentCard.index;
+
 /** Unbounded on purpose: the decks only send moves that stay in range. */
 export function currentCardReducer(state: CurrentCardState = currentCardDefault, action: Action): CurrentCardState {
   switch (action.type) {

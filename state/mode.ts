@@ -7,6 +7,9 @@ export type ModeState = { readonly name: ModeText };
 
 export const modeDefault: ModeState = { name: '' };
 
+/** The chosen mode's name; `selectMode` is the action that sets it. */
+export const selectModeName = (state: { mode: ModeState }) => state.mode.name;
+
 export function modeReducer(state: ModeState = modeDefault, action: Action): ModeState {
   switch (action.type) {
     case SELECT_MODE:

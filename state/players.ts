@@ -6,6 +6,9 @@ export type PlayersState = { readonly arr: readonly string[] };
 
 export const playersDefault: PlayersState = { arr: [] };
 
+/** The players' names, in the order they were added. */
+export const selectPlayerNames = (state: { players: PlayersState }) => state.players.arr;
+
 /** A copy of the list with `name` at `index`; a position outside the list gives an equal copy. */
 export function changeName(list: readonly string[], name: string, index: number): string[] {
   return list.map((old, i) => (i === index ? name : old));

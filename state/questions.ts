@@ -12,6 +12,11 @@ export type QuestionsState = {
 
 export const questionsDefault: QuestionsState = { arr: [], indexes: [] };
 
+/** The dealt deck. */
+export const selectDeck = (state: { questions: QuestionsState }) => state.questions.arr;
+/** How many cards the dealt deck holds. */
+export const selectDeckLength = (state: { questions: QuestionsState }) => state.questions.arr.length;
+
 export function questionsReducer(state: QuestionsState = questionsDefault, action: Action): QuestionsState {
   switch (action.type) {
     case RETRIEVE: {

@@ -10,7 +10,7 @@ import {
   selectMode,
 } from './actions';
 import { rootReducer, type GameState } from './rootReducer';
-import { createGameStore } from './store';
+import { makeStore } from './store';
 
 const fresh = () => rootReducer(undefined, { type: 'unknown' });
 const run = (actions: Action[], state: GameState = fresh()) => actions.reduce(rootReducer, state);
@@ -34,12 +34,24 @@ describe('action creators', () => {
 
 describe('game state', () => {
   it('starts from the defaults', () => {
-    expect(createGameStore().getState()).toEqual({
+    expect(makeStore().getState()).toEqual({
       players: { arr: [] },
       mode: { name: '' },
       questions: { arr: [], indexes: [] },
       currentCard: { index: 0 },
     });
+  });
+
+  it('starts from a given state, filling in the slices left out, and reduces on from it', () => {
+    const store = makeStore({ players: { arr: ['Ann', 'Bo'] }, currentCard: { index: 4 } });
+    expect(store.getState()).toEqual({
+      players: { arr: ['Ann', 'Bo'] },
+      mode: { name: '' },
+      questions: { arr: [], indexes: [] },
+      currentCard: { index: 4 },
+    });
+    store.dispatch(increaseCardIndex());
+    expect(store.getState().currentCard.index).toBe(5);
   });
 
   it('names added players by the list length, so a name can repeat after a removal', () => {

@@ -1,11 +1,12 @@
 import { legacy_createStore as createStore } from 'redux';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type GameState } from './rootReducer';
 
-export function createGameStore() {
-  return createStore(rootReducer);
+/** A store of the game, from the defaults or from a given state, as tests start from one. */
+export function makeStore(preloadedState?: Partial<GameState>) {
+  return createStore(rootReducer, preloadedState);
 }
 
-export type AppStore = ReturnType<typeof createGameStore>;
+export type AppStore = ReturnType<typeof makeStore>;
 
 /** The one store of the app, created when this module first loads. */
-export const GameStore: AppStore = createGameStore();
+export const GameStore: AppStore = makeStore();

@@ -2,10 +2,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { StackNavigation } from '../screens/routes';
-import { createGameStore, type AppStore } from '../state/store';
+import { makeStore, type AppStore } from '../state/store';
 
 /** Renders a view against its own fresh store, and hands back both. */
-export function renderWithStore(ui: ReactElement, { store = createGameStore(), ...options }: { store?: AppStore } & RenderOptions = {}) {
+export function renderWithStore(ui: ReactElement, { store = makeStore(), ...options }: { store?: AppStore } & RenderOptions = {}) {
   return { store, ...render(<Provider store={store}>{ui}</Provider>, options) };
 }
 
