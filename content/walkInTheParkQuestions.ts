@@ -116,7 +116,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: "player0:\n\nPick a player for a thumb war, best of three. The loser drinks these sips; the winner names their best moment tonight.",
+    text: "player0:\n\nPick a player for a thumb war, best of three (rock-paper-scissors if either of you won't touch). The loser drinks these sips.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -140,7 +140,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: "For the next three cards, everyone drinks with their other hand. Get it wrong and take another.",
+    text: "For the next three cards, glasses are lifted only with the hand you don't write with. Anyone caught using the other hand takes a sip.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -156,7 +156,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who says "yes" or "no" drinks. Nod, shrug, get creative.',
+    text: "For the next five cards, anyone who says \"yes\" or \"no\" drinks; reading a card aloud doesn't count. Nod, shrug, get creative.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -164,7 +164,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone up for a shot puts a hand flat on the table. On three, all lift; the last hand still down takes it, to applause.',
+    text: 'Everyone up for a shot raises a hand; on three, they slap their knees. The slowest takes the shot, to cheers. Only one hand up? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -204,7 +204,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next four cards, anyone caught with an elbow on the table drinks. Manners, please.',
+    text: 'For the next four cards, anyone caught with folded arms drinks. Open body language only, please.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -212,7 +212,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever was most recently chased by an animal, a goose, a cow, a dog, tells us how it ended, then takes the shot or gives it away.",
+    text: 'Whoever was last chased by an animal, goose, cow or dog, tells how it ended, then takes the shot or gives it away. Never chased? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -228,7 +228,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Going left, everyone says their middle name and where it came from. No middle name? Invent one on the spot, and drink.',
+    text: 'One by one, everyone says their middle name and where it came from. No middle name? Invent one on the spot, and drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -260,7 +260,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone who swears drinks. Creative alternatives are welcome.',
+    text: "Until the end of this deck, anyone who swears drinks; reading a card aloud doesn't count. Creative alternatives are welcome.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The first to tell a true tale of being mistaken for shop staff takes the shot or hands it out. Extra glory if they helped anyway.",
+    text: 'The first to tell a true tale of being mistaken for shop staff takes the shot or hands it out; extra glory if they helped. None? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -348,7 +348,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who touches their own face drinks. Yes, scratching counts.',
+    text: 'For the next three cards, anyone who touches their own face takes a sip. Yes, scratching counts.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -356,7 +356,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever has run the longest organised race, fun runs included, tells us how the finish went, then takes the shot or gives it away.",
+    text: 'Whoever ran the longest organised race, fun runs too, says how it finished, then takes the shot or gives it away. None? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -364,7 +364,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone puts one thing from a pocket or bag on the table. The phone holder picks the strangest; its owner drinks and explains it.',
+    text: 'Everyone holds up one thing from a pocket or bag. The phone holder picks the strangest, even their own; its owner drinks and explains it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -388,7 +388,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever gave a speech most recently, at a wedding, leaving do or birthday, repeats its best line, then takes the shot or hands it out.",
+    text: 'Whoever last gave a speech, at a wedding, leaving do or party, repeats its best line, then takes the shot or hands it out. None? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -396,7 +396,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever has been a bridesmaid, best man or usher most often tells us when a big day nearly went wrong, then picks who takes the shot.",
+    text: 'Whoever has most often been a bridesmaid, best man or usher tells of a near-disaster, then picks who takes the shot. Never? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -404,7 +404,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The first to tell a true animal rescue, a lost dog, a stuck cat, a baby bird, chooses who takes the shot, themselves included.",
+    text: 'The first to tell a true animal rescue, a lost dog, a stuck cat, a baby bird, picks who takes the shot, even themselves. None? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -412,7 +412,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever has the freshest good news, a new job, home, pet or exam pass, tells us to a cheer, then takes the shot or gives it away.",
+    text: 'Whoever has the freshest good news, a new job, home or pet, shares it to a cheer, then takes the shot or gives it away. None? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -428,7 +428,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: "For the next three cards, nobody drinks without first clinking glasses with someone. Forget and drink again.",
+    text: 'For the next three cards, nobody takes a sip without clinking glasses with someone first. Anyone who forgets takes one sip more.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -436,7 +436,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Each player either drinks or does a five-second impression of someone famous. Go round the room now.',
+    text: 'One by one, each player either drinks or does a five-second impression of someone famous. No repeats.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -444,7 +444,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever worn a jumper inside out all day without noticing.',
+    text: 'Drink if you have ever worn a jumper inside out all day without noticing, and tell us who finally pointed it out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -452,7 +452,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The two who go back furthest here each tell how they met. Point at the better telling; its teller hands out the shot. Tie? Coin toss.",
+    text: 'The two here who go back furthest each tell how they met, then play rock-paper-scissors. The winner hands the shot to anyone.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -484,7 +484,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone names the oddest animal they have looked after. Point at the oddest; the player with the most fingers drinks. Ties all drink.',
+    text: "Everyone names the oddest animal they've looked after. Point at the oddest; its owner drinks and tells us more. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -508,7 +508,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever was upgraded on a flight or at a hotel most recently tells us how they pulled it off, then takes the shot or gives it away.",
+    text: 'Whoever was last upgraded on a flight or at a hotel says how they pulled it off, then takes the shot or gives it away. Never? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -532,7 +532,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever called a teacher or a boss "Mum" or "Dad" by accident.',
+    text: 'Drink if you have ever called a teacher or a boss "Mum" or "Dad" by accident, then tell us what they said back.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -540,7 +540,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone writes their name in the air with an elbow. Point at the messiest; the player with the most fingers drinks. Ties all drink.',
+    text: 'Everyone writes their name in the air with one elbow. The player voted messiest on three drinks. Tie? Rock-paper-scissors, loser drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -548,7 +548,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who checks their own phone drinks. The phone running the game does not count.',
+    text: 'For the next five cards, anyone who checks their own phone takes a sip. The phone running the game does not count.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -556,7 +556,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The first to name a celebrity they have been told they look like, with the room agreeing, takes the shot or hands it to a doubter.",
+    text: "The first to name a star they're told they look like, with the room agreeing, takes the shot or gives it to a doubter. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -580,7 +580,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever has ridden the biggest animal, horse, camel or elephant, tells us how it felt about that, then takes the shot or gives it away.",
+    text: 'Whoever has ridden the biggest animal, horse, camel or elephant, says how it went, then takes the shot or gives it away. None? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -588,7 +588,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever read the last page of a book first.',
+    text: 'Drink if you have ever read the last page of a book first, and name the book you spoiled for yourself.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -604,7 +604,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: "Pinkies up: for the next three cards, anyone who drinks without a raised little finger drinks again.",
+    text: 'Pinkies up: for the next three cards, anyone who lifts a glass without a raised little finger takes one sip more.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -612,7 +612,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever most recently won a fair prize, a goldfish, a teddy or a coconut, says what became of it, then takes the shot or passes it on.",
+    text: 'Whoever last won a fair prize, a goldfish, teddy or coconut, says what became of it, then takes the shot or passes it on. None? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -620,7 +620,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever most recently missed a flight tells us how they finally got there, then takes the shot or hands it to the best heckler.",
+    text: 'Whoever last missed a flight says how they finally got there, then takes the shot or hands it to the best heckler. Never? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -628,7 +628,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: "The phone holder and the players either side of them go thumbs up or down on three. The odd one out drinks; no odd one? Go again.",
+    text: 'The phone holder and two players they choose go thumbs up or down on three. The odd one out drinks; no odd one? Go again.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -652,7 +652,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 is the Thumb Master for the next five cards.\n\nWhen they rest a thumb on the table, the last to copy drinks.',
+    text: 'player0 is the Thumb Master for the next five cards.\n\nTwice, they may raise a thumb; anyone not copying within three seconds drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -684,7 +684,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: "player0 and player1 are drinking partners until the end of this deck.\n\nWhenever one of you drinks, the other drinks too.",
+    text: 'player0 and player1 are a team until the end of this deck.\n\nWhen another card costs one of you anything, the other takes one sip too.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -711,7 +711,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nStart "I packed my suitcase and in it I put...". Going left, everyone repeats the list and adds one. First to forget drinks.',
+    text: 'player0:\n\nStart "In my suitcase I packed...". Youngest first, each in turn repeats the list and adds one. First to forget drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -727,7 +727,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nPat your head and rub your tummy, swapping hands on command, for fifteen seconds. Slip up and drink.',
+    text: 'player0:\n\nPat your head and rub your tummy for fifteen seconds, swapping hands whenever anyone shouts "Swap!". Slip up and drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -735,7 +735,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; dealt only to 3+ players: may involve a group of three
   {
     title: 'Challenge',
-    text: 'player0:\n\nGuess what every other player had for lunch today. Get more than one wrong and you drink.',
+    text: 'player0:\n\nGuess what every other player ate for lunch today. Each may give you a one-word clue first. Miss more than half and you drink.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 3,
@@ -751,7 +751,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2
   {
     title: 'Challenge',
-    text: 'player0:\n\nHum a song. player1 and player2 race to name it, and the slower one drinks.',
+    text: 'player0:\n\nHum a song. player1 and player2 race to name it, and the slower one drinks. If neither gets it in twenty seconds, you drink.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 3,
@@ -759,7 +759,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nSpeak only in questions for the next three cards.\n\nSlip into a plain statement and you drink.',
+    text: "player0:\n\nSpeak only in questions for the next three cards; reading cards aloud doesn't count.\n\nEach plain statement costs the forfeit.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -767,7 +767,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: "player0:\n\nFor the next five cards, you may not say anyone's name. Point instead.\n\nEvery slip costs you the forfeit.",
+    text: "player0:\n\nFor the next five cards, say nobody's name: point instead. Reading cards aloud doesn't count.\n\nEach slip costs you the forfeit.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -783,7 +783,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: "Going round the circle, each player adds one word to a story.\n\nThe first to hesitate for three seconds drinks, and that ends the story.",
+    text: 'In first-name order, A to Z, each player adds one word to a story.\n\nThe first to pause for three seconds drinks, and that ends the story.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -791,7 +791,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: 'The phone holder says a word. Going left, everyone says a word that rhymes with it.\n\nThe first to repeat or freeze drinks.',
+    text: 'The phone holder says a word. Oldest first, each player says a new rhyme for it, over and over.\n\nThe first to repeat or freeze drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -877,7 +877,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point; dealt only to 3+ players: may involve a group of three
   {
     title: 'Vote',
-    text: 'On three, everyone points at the player they would want beside them on a desert island. A tie just means a bigger island.',
+    text: "On three, all point at who you'd want on a desert island, and say why. The player with the most votes hands out two sips; ties, one each.",
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 0,
@@ -885,7 +885,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to get famous for something silly, and what?\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: 'Who will get famous for something silly, and what for?\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors; loser drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -893,7 +893,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone names the oddest rule their family had. Point at the oddest.\n\nThe player with the most fingers drinks; ties all drink.',
+    text: 'Everyone names the oddest rule their family had. Point at the oddest.\n\nThe player with the most fingers drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -901,7 +901,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would win hide and seek? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: 'Who would win hide and seek here, and where would they hide?\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -909,7 +909,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would still be dancing when the lights come on? Argue it.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: "Who'd still be dancing when the lights come on? Argue it.\n\nThe player with the most votes drinks. Tie? Stare-off; first to blink drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +917,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone names the most pointless souvenir they own. Point on three.\n\nThe player with the most fingers drinks; ties all drink.',
+    text: 'Everyone names their most pointless souvenir. Point at the worst.\n\nThe player with the most fingers drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -925,7 +925,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be first sent home from a baking show, and for what bake?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who would be first sent home from a baking show, and for what bake?\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here gives the best hugs? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: 'Who here would tell the best ghost story?\n\nThe player with the most votes drinks and opens one. Tie? Rock-paper-scissors; loser drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -941,7 +941,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who could talk their way into a sold-out concert? Pitch the line.\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who could talk their way into a sold-out gig? Pitch the line.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +949,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Say the earliest you ever got up, and why. Point at the least worth it.\n\nThe player with the most fingers drinks; ties all drink.',
+    text: "Say the earliest you've got up, and why. Point at the least worth it.\n\nThe player with the most fingers drinks. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +957,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be first into a freezing sea? Argue your pick.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: "Who would be first into a freezing sea? Argue your pick.\n\nThe player with the most votes drinks. Tie? Whoever's birthday is next drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -965,7 +965,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would volunteer first when a magician wants a helper?\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: "Who'd leap up first to help a magician?\n\nThe player with the most votes drinks, then plays the rabbit. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -973,7 +973,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would stay calmest if the smoke alarm went off? Say why.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: 'Who would stay calmest if the smoke alarm went off? Say why.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -981,7 +981,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would make the best pirate captain? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: 'Who would make the best pirate captain?\n\nThe player with the most votes drinks and barks one pirate order. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -989,7 +989,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone gets five seconds to defend a crisp flavour. Point at the weakest.\n\nThe player with the most fingers drinks; ties all drink.',
+    text: 'Everyone defends a crisp flavour in five seconds. Point at the weakest.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -997,7 +997,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who will end up living with ten cats? Make your case.\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who will end up living with ten cats? Name the first cat.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors; loser drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1005,7 +1005,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is the real brains of a pub quiz team? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: "Who is the real brains of a pub quiz team, and what's their subject?\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1013,7 +1013,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is known by name at their local takeaway? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: 'Who is known by name at their local takeaway? Guess their order.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1021,7 +1021,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who here would make the best weather presenter?\n\nThe player with the most votes drinks, then gives tomorrow's forecast. Ties all do both.",
+    text: "Who'd make the best weather presenter?\n\nThe player with the most votes drinks and gives tomorrow's forecast. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1029,7 +1029,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be worst at flat-pack furniture? Give evidence.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: "Who'd be worst at flat-pack furniture? Give evidence.\n\nThe player with the most fingers drinks. Tie? Whoever's birthday is next drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1037,7 +1037,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would win a talent show, and with what act? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: 'Who would win a talent show, and with what act?\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors; loser drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1045,7 +1045,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would give the best tour of their home town?\n\nThe player with the most votes drinks and gives a ten-second pitch. A tie? All drink.',
+    text: "Who'd give the best home-town tour?\n\nThe player with the most votes drinks and gives a ten-second pitch. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1053,7 +1053,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would start a conga line at an office party? Point on three.\n\nThe player with the most fingers drinks; ties all drink.',
+    text: 'Who would start a conga line at an office party?\n\nThe player with the most votes drinks and leads a solo conga. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1061,7 +1061,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone says exactly how they take tea or coffee. Point at the most criminal.\n\nThe player with the most fingers drinks; ties all drink.',
+    text: 'Everyone says how they take tea or coffee. Point at the most criminal.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1069,7 +1069,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would last longest on a reality show? Argue it out.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: 'Who would last longest on a reality show, and which one? Argue it.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1077,7 +1077,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to know every word of a musical?\n\nThe player with the most votes drinks and sings one line. Ties all sing.',
+    text: 'Who is most likely to know every word of a musical?\n\nThe player with the most votes drinks and sings one line. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1085,7 +1085,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would talk the most in a cinema? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: 'Who here would talk the most in a cinema?\n\nThe player with the most votes drinks, then whispers a film review. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1093,7 +1093,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be first asleep at a sleepover? Point on three.\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: 'Who would be first asleep at a sleepover?\n\nThe player with the most votes drinks and does their best snore. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1101,7 +1101,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to go viral by accident, and doing what?\n\nThe player with the most fingers drinks; on a tie, all tied drink.',
+    text: "Who's likeliest to go viral by accident, and doing what?\n\nThe player with the most votes drinks. Tie? Whoever's birthday is next drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1109,7 +1109,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'player0 and player1 each do an evil laugh. On three, all point at the scarier.\n\nThe one with fewer fingers drinks; on a tie, both do.',
+    text: 'player0 and player1 each do an evil laugh. All point at the scarier.\n\nThe one with fewer fingers drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1117,7 +1117,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'player0 and player1 each accept an award nobody has heard of. Point at the better speech.\n\nFewer fingers drinks; on a tie, both do.',
+    text: 'player0 and player1 each accept a made-up award. Point at the best speech.\n\nThe one with fewer fingers drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1125,7 +1125,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Close your eyes.\n\nOn three, point at who would be late to their own party.\n\nThe player with the most fingers drinks. Ties all drink.',
+    text: "Who'd throw the messiest party?\n\nPoint, then name what goes wrong.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1149,7 +1149,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would make the best secret agent?\n\nPoint on three.\n\nThe player with the most fingers drinks, quietly; on a tie, all tied drink.',
+    text: "Who'd make the best secret agent?\n\nPoint, then give them a code name.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1208,7 +1208,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone pulls their silliest face at once and holds it.\n\nPoint at the least silly; the player with the most fingers drinks. Ties all do.',
+    text: "Everyone pulls their silliest face at once and holds it.\n\nThe first to laugh or drop the face drinks; so does anyone who won't pull one.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1219,7 +1219,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a haircut so bad I wore a hat until it grew out.',
+    text: '...had a haircut so bad I wore a hat until it grew out. Drinkers: how many weeks did it take?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -1227,7 +1227,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...eaten a whole pizza by myself.',
+    text: '...eaten a whole pizza by myself. Anyone who drinks names the toppings and how long it took.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1235,7 +1235,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...ordered something in a restaurant just because I liked the sound of its name.',
+    text: '...ordered something in a restaurant just because I liked the sound of its name. If you drink, say the name and what turned up.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1243,7 +1243,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...dyed my hair a colour found in a packet of highlighters.',
+    text: '...dyed my hair a colour found in a packet of highlighters. Whoever drinks names the shade and who saw it first.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1251,7 +1251,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been too scared to go on a fairground ride that small children were queuing for.',
+    text: '...been too scared to go on a fairground ride that small children were queuing for. Drinkers name the ride.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1259,7 +1259,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been asked for directions in a city I was only visiting, and confidently sent them the wrong way.',
+    text: '...been asked for directions in a city I was only visiting, and confidently sent them the wrong way. Where to? Drinkers, confess.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1267,7 +1267,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...travelled somewhere on my own for more than a week.',
+    text: '...travelled somewhere on my own for more than a week. Whoever drinks: where, and what was the best day?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1275,7 +1275,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fallen off something in front of a crowd and pretended it was on purpose.',
+    text: '...fallen off something in front of a crowd and pretended it was on purpose. What was it? Anyone drinking, tell us.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1283,7 +1283,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...seen a film at the cinema completely alone.',
+    text: "...seen a film at the cinema completely alone. If you drink, name the film and whether you'd do it again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1291,7 +1291,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...walked straight into a glass door or a window.',
+    text: '...walked straight into a glass door or a window. Drinkers tell us who saw it and what they said.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1299,7 +1299,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...cooked a meal so bad it went straight in the bin.',
+    text: '...cooked a meal so bad it went straight in the bin. If you drink, what was it meant to be?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1307,7 +1307,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed up all night just to watch the sunrise.',
+    text: '...stayed up all night just to watch the sunrise. Anyone who drinks says where they watched it from.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1315,7 +1315,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...met a celebrity and managed to play it cool.',
+    text: '...met a celebrity and managed to play it cool. Those who drink: who, and what did you say?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1323,7 +1323,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept a diary for more than a month.',
+    text: "...kept a diary for more than a month. Drinkers share the most dramatic line they'll admit to writing.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1331,7 +1331,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lost a shoe on a night out.',
+    text: '...lost a shoe on a night out. Drinkers explain how they got home.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1339,7 +1339,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...grown a vegetable myself and actually eaten it.',
+    text: '...grown a vegetable myself and actually eaten it. If you drink, name it and rate it out of ten.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1347,7 +1347,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...laughed so hard at a serious occasion that I had to leave the room.',
+    text: '...laughed so hard at a serious occasion that I had to leave the room. Those who drink say what set them off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1355,7 +1355,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept a whole night under the stars with no tent at all.',
+    text: '...slept a whole night under the stars with no tent at all. Anyone drinking: where, and what woke you?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1363,7 +1363,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a pet with a human name.',
+    text: '...had a pet with a human name. Drinkers say the name, and the room guesses the animal.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1371,7 +1371,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...eaten a whole meal without ever finding out what it was.',
+    text: '...eaten a whole meal without ever finding out what it was. Drinkers describe the taste; the room guesses the dish.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1379,7 +1379,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sung karaoke completely sober.',
+    text: '...sung karaoke completely sober. Anyone who drinks names the song and how the crowd took it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1387,7 +1387,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...locked myself out of my own home.',
+    text: '...locked myself out of my own home. Whoever drinks tells us how they got back in.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1395,7 +1395,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...forgotten a close friend's birthday.",
+    text: "...forgotten a close friend's birthday. If you drink, tell us how you made it up to them.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1403,7 +1403,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...worn socks with sandals in public.',
+    text: '...worn socks with sandals in public. Drinkers defend the look in one sentence.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1411,7 +1411,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed on the wrong train or bus so long that I ended up in another town.',
+    text: '...stayed on the wrong train or bus so long that I ended up in another town. Which town? Drinkers, tell all.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1419,7 +1419,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...tried out my holiday phrasebook and been answered in perfect English.',
+    text: '...tried out my holiday phrasebook and been answered in perfect English. Drinkers repeat the phrase, accent and all.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
