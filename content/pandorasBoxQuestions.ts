@@ -41,7 +41,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich secret would you least want this room to find out? Tell it, or pass and take the forfeit.',
+    text: 'player0:\n\nAlone in bed and in the mood, what do you picture to get there fast? Frank, not graphic. Has anyone in this room ever starred?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -73,7 +73,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho do you still think about at night, years later? Describe them without a name, and why they stuck.',
+    text: 'player0:\n\nWhat is the longest you have stayed in bed with someone without getting up? No names. Who here could keep you there longer?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -260,7 +260,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who blushes must name the player who made them blush, or drink.',
+    text: 'For the next three cards, anyone another player catches blushing says who here set it off and what they were thinking, or takes two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -268,7 +268,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone caught looking at someone\'s lips must say what they were thinking, or drink.',
+    text: 'For the next five cards, anyone another player catches staring at someone\'s lips says what they were picturing, or takes two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -276,7 +276,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next four cards, anyone who laughs at someone\'s sexual answer must top it with one of their own, or drink.',
+    text: 'For the next four cards, anyone who laughs at another player\'s answer about sex tops it with a bolder answer, or takes two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -284,7 +284,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who says a player\'s name must tell them one thing they find attractive about them, or drink.',
+    text: 'For the next three cards, whoever says another player\'s name, reading cards aloud aside, tells them their sexiest feature or takes a sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -292,7 +292,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone whispers for the next five cards. Anyone who raises their voice must whisper something flirty to a willing player, or drink.',
+    text: 'For the next five cards, all whisper. Whoever raises their voice whispers to a willing player what they want tonight, or takes two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -367,7 +367,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: 'player0:\n\nFor 30 seconds, describe your dream night with someone in this room without naming them. The room tries to guess who.',
+    text: 'player0:\n\nFor 30 seconds, describe your dream night in bed with someone, here or not, no names. Others guess who; if right, you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -418,7 +418,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nWhisper in a willing player\'s ear exactly how you like to be kissed, first touch to last. They may tell the room one word.',
+    text: 'player0:\n\nWhisper to a willing player how you like to be kissed, first touch to last; they may share one word. No takers, no sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -434,7 +434,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nFlirt with the player you last flirted with on purpose, as you did then, or with a cushion if they decline. Did they notice?',
+    text: 'player0:\n\nReplay your last flirt with someone here meant to go further: on them if willing, else in words. None yet? Say who you\'d pick.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -482,7 +482,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nWhisper to the player you would most like a bath with what happens once the bubbles are gone. If they decline, tell a cushion.',
+    text: 'player0:\n\nWhisper to the player you would most like a bath with what happens once the bubbles are gone. If they decline, tell the room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -578,7 +578,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nYou are the room\'s Cupid.\n\nBefore this deck ends, point at two players: each says what draws them to the other, or drinks.',
+    text: 'player0:\n\nYou are Cupid.\n\nOnce before this deck ends, pair any two, maybe you: each says what draws them to the other, or takes two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -597,7 +597,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point
   {
     title: 'Vote',
-    text: 'On three, everyone points at the player here they would most like a slow dance with. Nobody drinks; mutual points may take the floor.',
+    text: 'On three, all point at the player they\'d learn most from in bed, or at the floor to pass. Anyone picked shares a tip. Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -605,7 +605,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would you most want to be snowed in with, one blanket between you?\n\nThe player with the most votes drinks; ties all drink.',
+    text: 'One blanket, snowed in: who\'s under it with you?\n\nTop pick drinks and tells what happens next or drinks again. Ties: rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be hardest to resist if they really tried?\n\nThe player with the most votes drinks. Tied? Every tied player drinks.',
+    text: 'Who here would be hardest to resist if they tried?\n\nTop pick drinks and names their first move. Tie? Stare-off: first to look away is it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -621,7 +621,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here hides the wildest fantasies behind the most innocent face?\n\nThe player with the most votes drinks; on a tie, they all drink.',
+    text: 'Who hides the wildest fantasies behind an innocent face?\n\nTop pick drinks and hints at one, or drinks again. Ties: rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be best at talking dirty?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who here would be best at talking dirty?\n\nTop pick drinks and proves it with one line. Tie: each tries a line; the first to laugh drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has most likely slept with someone in this room already?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who has most likely hooked up with someone here?\n\nTop pick drinks, then says true, false or pass. Tie? Whoever kissed someone last is it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -645,7 +645,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would go home with someone in this room tonight?\n\nThe player with the most votes drinks and says if it is true; ties all drink.',
+    text: 'Who here would go home with someone in this room tonight?\n\nTop pick drinks and says if it is true, or passes. Tied? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -653,7 +653,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has had the wildest night nobody knows about?\n\nPoint on three.\n\nThe player with the most fingers drinks; ties all drink.',
+    text: 'Who has the wildest secret sex story?\n\nPoint on three.\n\nTop pick drinks and gives one detail, or drinks again. Ties: rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -661,7 +661,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would player0 most like to kiss?\n\nGuess aloud, then hear it.\n\nWrong guessers drink; if all are right, the answerer does.',
+    text: 'Beach, lift, plane, office: player0\'s dream spot for sex?\n\nGuess aloud.\n\nWrong guessers drink; all right or no answer? The answerer does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'How many players here has player0 ever fancied?\n\nEach guesses; then they tell.\n\nWrong guessers drink; if none is, the answerer does.',
+    text: 'How many here has player0 ever fancied?\n\nAll guess, then hear it.\n\nWrong guessers drink; none wrong, or no answer? The answerer does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -712,7 +712,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRe-enact, with a cushion as the target, the move on someone that failed most spectacularly. Then say who here it might work on.',
+    text: 'player0:\n\nRe-enact, on thin air or a willing player, your most spectacular failed move on someone. Then say who here it might work on.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -720,7 +720,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nTell the room your go-to line for getting someone into bed, then deliver it to a willing player. Nobody? The lamp.',
+    text: 'player0:\n\nTell the room your go-to line for getting someone into bed, then deliver it to a willing player, or to the room if none.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -739,7 +739,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sent a photo of myself meant to get someone round that night, and it worked.',
+    text: '...sent a photo of myself meant to get someone round that night, and it worked. Drinkers say how fast it worked, or sip again.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -747,7 +747,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...thought about someone else while kissing the person I was with.',
+    text: '...thought about someone else while kissing the person I was with. Drinkers: was it anyone in this room? Yes, no, or another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -755,7 +755,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...gone home with someone purely because of how they smelled.',
+    text: '...gone home with someone purely because of how they smelled. Drinkers describe the smell, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -763,7 +763,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been tied up, or done the tying.',
+    text: '...been tied up, or done the tying. Drinkers say which, and whether they would again, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -771,7 +771,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been so turned on in public that I had to leave the room.',
+    text: '...been so turned on in public that I had to leave the room. Drinkers name the place, or sip again; the room guesses what set it off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -779,7 +779,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...dressed up for a bit of role-play in the bedroom.',
+    text: '...dressed up for a bit of role-play in the bedroom. Drinkers name the costume, or add two sips; the room rates it out of ten.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -787,7 +787,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been turned on by an argument with someone I fancied.',
+    text: '...been turned on by an argument with someone I fancied. Drinkers say who won, and what happened next, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -795,7 +795,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had phone sex.',
+    text: '...had phone sex. Drinkers rate it hot, awkward or hilarious, and say why, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -803,7 +803,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been turned on by someone\'s voice before I had even seen their face.',
+    text: '...been turned on by someone\'s voice before I had even seen their face. Drinkers: did the face live up to it? Say, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -811,7 +811,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...got carried away in the back of a taxi.',
+    text: '...got carried away in the back of a taxi. Drinkers say how far it went and whether the driver noticed, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -819,7 +819,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...wanted a friend so badly that I ended up avoiding them.',
+    text: '...wanted a friend so badly that I ended up avoiding them. Drinkers: did that friend ever find out? Answer, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -827,7 +827,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fancied two people in this room at the same time.',
+    text: '...slept with two different people within twenty-four hours. Drinkers say whether either one ever found out, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -835,7 +835,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sent someone a voice note I would die if anyone else heard.',
+    text: '...sent someone a voice note I would die if anyone else heard. Drinkers perform one line of it, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -843,7 +843,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...watched something saucy with a partner to set the mood.',
+    text: '...watched something saucy with a partner to set the mood. Drinkers say if it worked or they just watched to the end, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -851,7 +851,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told a partner my wildest fantasy and watched their face change.',
+    text: '...told a partner my wildest fantasy and watched their face change. Drinkers say if that face meant yes or no, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -859,7 +859,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a sex dream about someone in this room.',
+    text: '...had a sex dream about someone in this room. Drinkers rate it out of ten, or add two sips; the others may guess who starred.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -867,7 +867,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...made out with someone while other people were in the room, and liked being watched.',
+    text: '...made out with someone while other people were in the room, and liked being watched. Drinkers say how many watched, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -875,7 +875,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fancied someone purely because of their hands.',
+    text: '...watched myself in a mirror during sex. Drinkers say whose idea it was, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -883,7 +883,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...changed my route, my plans or my look just to run into someone I wanted.',
+    text: '...gone out without underwear just to feel daring. Drinkers: is tonight one of those nights? Answer, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -891,7 +891,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been someone\'s late-night call and secretly wanted far more than that.',
+    text: '...been someone\'s late-night call and secretly wanted far more than that. Drinkers say if they ever admitted it, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -899,7 +899,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...called out the name of someone I wanted, not the one I was with.',
+    text: '...called out the name of someone I wanted, not the one I was with. Drinkers say how the one they were with took it, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -907,7 +907,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fancied a neighbour so much that I timed my bins to theirs.',
+    text: '...had a friends-with-benefits deal that lasted over a year. Drinkers say who caught feelings first, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -915,7 +915,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fantasised about a stranger on a train all the way to my stop.',
+    text: '...fantasised about a stranger on a train all the way to my stop. Drinkers say how far the fantasy got, frank, not graphic, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -923,7 +923,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...wanted to kiss someone in this room and talked myself out of it.',
+    text: '...wanted to kiss someone in this room and talked myself out of it. Drinkers say what stopped them, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -931,7 +931,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sent a flirty message to someone here and then claimed it was a joke.',
+    text: '...sent a flirty message to someone here and then claimed it was a joke. Drinkers say if it really was one, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
