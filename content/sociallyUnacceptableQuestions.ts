@@ -180,7 +180,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who glances at their partner or crush before answering must say why, or drink.',
+    text: 'For the next three cards, anyone who says "honestly" names who here they feel superior to, or drinks. Cards read aloud don\'t count.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -196,7 +196,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with a savings account their partner does not know about drinks. The amount can stay private.',
+    text: 'Anyone with money tucked away that a partner or family knows nothing about drinks, and says what it is for.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -204,7 +204,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has felt jealous of someone in this room tonight drinks. Keep the name to yourself.',
+    text: 'Anyone keeping a secret for someone in this room drinks and says how long they have kept it. Its owner may own up, or sit tight.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -220,7 +220,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever faked a headache, or anything else, to get out of sex drinks.',
+    text: 'Anyone who has faked a headache, or worse, to get out of sex drinks, and tells the room the excuse they are proudest of.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -236,7 +236,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who mentions an ex must say yes or no: would they sleep with them again? Or drink.',
+    text: 'For the next three cards, anyone who mentions an ex says if they would sleep with them again, or drinks. Cards read aloud don\'t count.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder and the player on their left drink together, then each says what they would never trust the other with.',
+    text: 'The phone holder picks a player. The two drink together, then each says what they would never trust the other with.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone whose partner does not know exactly where they are tonight drinks.',
+    text: 'Anyone whose partner, parent or flatmate thinks they are somewhere else tonight drinks, and tells the room the cover story.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever told a partner they were better in bed than an ex, and lied, takes a shot.',
+    text: 'Anyone who has told a partner they were better in bed than an ex, and lied, takes a shot and says what the ex had, no names.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -284,7 +284,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever kept a dating app on your phone after telling someone you had deleted it.',
+    text: 'Whoever most recently opened a dating app while seeing someone drinks, and says what they were looking for. Nobody? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has cheated and never been caught owns up. The phone holder gives one shot each to up to two of them; nobody? Nobody drinks.',
+    text: 'Anyone who lost a friend over money owns up and says how much. The phone holder gives one shot each to up to two of them; none? No shots.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever fancied the partner of someone in this room drinks. Say nothing more; let the room wonder.',
+    text: 'Anyone who has left a friend in need to go on a date drinks, and says whether the date was worth it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -316,7 +316,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever cried in front of someone just to win an argument takes a shot.',
+    text: 'The first to admit crying on purpose to win an argument takes the shot and says what they won. Nobody admits it? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -324,7 +324,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, point at who here earns the most. The player with the most fingers drinks and says if the room is right; ties all drink.',
+    text: 'Anyone in a group chat that leaves out someone in this room drinks, and says what the chat is really for.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -340,7 +340,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Two shots, one each: whoever here has been dumped most, and whoever has dumped most. One player both? The runner-up takes the second.',
+    text: 'One shot to the last caught lying by a partner, one to the last to catch a partner lying; each tells how. Same player? They pass one on.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -356,7 +356,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who knows they were someone\'s second choice drinks. Anyone who made someone theirs drinks too.',
+    text: 'Anyone who found out they were someone\'s second choice drinks, and tells the room how they found out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -364,7 +364,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with a friend here they have never quite forgiven drinks. No names needed.',
+    text: 'Anyone holding a grudge against someone here drinks and says what it is about, no name. The room may guess once.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +380,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 names the player here they think gossips about them most. Both drink, no appeals.',
+    text: 'player0 names the player here most likely to gossip about them, and what they would say. Both drink; the named one says if it is true.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'Everyone guesses what player0 spent on their last big night out.\n\nThey say the figure or drink; every guess more than a tenth off drinks.',
+    text: 'Everyone guesses what player0 spent on their last big night out.\n\nThe spender says, or drinks alone; each guess over a tenth off drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -431,7 +431,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nYou and player1 take turns naming lies people tell their partners. No repeats, no pauses.\n\nFirst to run dry drinks.',
+    text: 'player0:\n\nYou and player1 take turns naming things you have stolen, however small. No repeats, no pauses.\n\nFirst to run dry drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -490,7 +490,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nStand up and give a one-minute toast to your worst ex: two good things, three bad.',
+    text: 'player0:\n\nStand up and give a one-minute eulogy for a friendship you wrecked: how it started, what you did, and whether you miss it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -546,7 +546,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nFor the next three cards, call "lie!" on any answer you doubt.\n\nThe accused says if you were right; each wrong call, you drink.',
+    text: 'player0:\n\nSay what you think each other player earns a year, and stand by every figure.\n\nThey may correct you; refuse and you drink.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -554,7 +554,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nSay an ex\'s pet name for you. None? Invent one. For the next five cards, all call you by it.\n\nIgnore it and drink.',
+    text: 'player0:\n\nName who here you would ask for a false alibi, and for what.\n\nThey say if they would really lie for you; refuse and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -562,7 +562,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nFor the next three cards, player1 may answer any question put to you, and you must stand by it.\n\nContradict them and you drink.',
+    text: 'player0:\n\nplayer1 may tell the room what they think you would least want said about you tonight. They may pass.\n\nStop them and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -573,7 +573,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says in the same paragraph who takes the forfeit
   {
     title: 'Vote',
-    text: 'On three, point at the player most likely to cheat. The player with the most fingers drinks; on a tie, everyone tied drinks.',
+    text: 'Point on three at who would cheat first. The player with the most fingers drinks and says what it would take. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -581,7 +581,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would you least trust alone with your partner, or a future one?\n\nThe player with the most votes drinks; ties all drink.',
+    text: 'Who would you least trust alone with a partner of yours? Say why.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -589,7 +589,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would sell the group\'s secrets for a year\'s wages?\n\nThe player with the most votes drinks; on a tie, all of them do.',
+    text: 'Who would sell our secrets for a year\'s pay?\n\nThe player with the most votes drinks and says whose go first. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -597,7 +597,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here uses their looks to get away with the most, and knows it?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who gets away with most on their looks? Voters give an example each.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -605,7 +605,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be best at faking joy over a friend\'s good news?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who fakes joy best at a friend\'s good news?\n\nThe player with the most votes drinks and says when they last did. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would fight dirtiest over money in a breakup?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who\'d fight dirtiest over money in a split?\n\nThe player with the most votes drinks and says what they\'d keep. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -621,7 +621,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has forgiven a cheat and would never admit it?\n\nThe player with the most votes drinks and says yes or no; ties all drink.',
+    text: 'Who here has secretly forgiven a cheat?\n\nThe player with the most votes drinks, then says yes or no. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has most likely slept with a friend\'s ex?\n\nThe player with the most votes drinks and says yes or no; ties all drink.',
+    text: 'Who here has most likely slept with a friend\'s ex?\n\nThe player with the most votes drinks and says yes or no. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has slept with the most people they would rather forget?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who has slept with the most people they regret?\n\nThe player with the most votes drinks and gives a count. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -645,7 +645,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be first to hire a detective to follow a partner?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who would hire a detective to tail a partner?\n\nThe player with the most votes drinks and names the trigger. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -653,7 +653,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has an ex who still hates them the most?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who here has the ex who hates them most?\n\nThe player with the most votes drinks and says what earned it. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -661,7 +661,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would blow a partner\'s savings faster: player0 or player1?\n\nPoint on three. Whoever gets more fingers drinks; on a tie, both drink.',
+    text: 'player0 and player1 each say how they\'d blow a partner\'s savings.\n\nPoint at the worse plan; its owner drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone names the worst thing they did for money.\n\nOn three, point at the worst.\n\nIts owner drinks; on a tie, every tied owner drinks.',
+    text: 'Everyone names the worst thing they did for money.\n\nOn three, point at the worst.\n\nIts owner drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -677,7 +677,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone names the cruellest way they have ended things with someone.\n\nOn three, point at the worst.\n\nIts owner drinks; ties all drink.',
+    text: 'Everyone says the cruellest way they ever dumped someone.\n\nOn three, point at the worst.\n\nIts owner drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -720,7 +720,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone names the lowest thing they have done to get a date. On three, point at the lowest; its owner drinks, and ties all drink.',
+    text: 'All confess the lowest move they made to get a date. On three, point at the worst; its owner drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -728,7 +728,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone admits roughly what they spent on their looks this month.\n\nOn three, point at the vainest; its owner drinks, and ties all drink.',
+    text: 'Everyone says roughly what they spent on their looks this month.\n\nPoint at the vainest on three; they drink. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -739,7 +739,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to be single when I was not.',
+    text: '...pretended to be single when I was not. Drinkers say who fell for it, and whether they ever found out.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -747,7 +747,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been secretly glad when a friend\'s relationship fell apart.',
+    text: '...been secretly glad when a friend\'s relationship fell apart. If you drink, say why, no names.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -755,7 +755,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...trashed a friend\'s partner behind their back, then smiled to their face.',
+    text: '...trashed a friend\'s partner behind their back, then smiled to their face. Drinkers give the worst thing they said.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -763,7 +763,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...picked a date because of what they earned.',
+    text: '...picked a date because of what they earned. Those who drink name the job, and say how long it lasted.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -771,7 +771,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with someone just to cheer myself up after a breakup.',
+    text: '...slept with someone just to cheer myself up after a breakup. Drinkers say if it worked.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -779,7 +779,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had sex purely because I was bored.',
+    text: '...had sex purely because I was bored. Anyone who drinks rates it out of ten.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -787,7 +787,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been dumped for someone I thought was a friend.',
+    text: '...been dumped for someone I thought was a friend. Drinkers say if they still speak to either.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -795,7 +795,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...taken a friend's side to their face and the other side behind their back.",
+    text: '...taken a friend\'s side to their face and the other side behind their back. Drinkers say which side they really took.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -803,7 +803,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lied to a doctor about how many people I have slept with.',
+    text: '...lied to a doctor about how many people I have slept with. If you drink, say which way you fudged it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -811,7 +811,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...gone through a partner\'s bank statements to see where the money went.',
+    text: '...gone through a partner\'s bank statements to see where the money went. Drinkers say what they found.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -819,7 +819,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sulked because a partner earned more than me.',
+    text: '...sulked because a partner earned more than me. Those who drink say how it came out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -827,7 +827,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told someone I was fine with them dating my ex, and lied.',
+    text: '...told someone I was fine with them dating my ex, and lied. Drinkers say how long the act lasted.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -835,7 +835,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been jealous of a partner\'s best friend and tried to push them out.',
+    text: '...been jealous of a partner\'s best friend and tried to push them out. Drinkers say if it worked.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -843,7 +843,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...spent hours going through an ex\'s new partner\'s profile.',
+    text: '...flirted with someone just to make a partner jealous. Drinkers say whether it worked.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -851,7 +851,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...hidden a bill, a fine or a debt from someone I lived with.',
+    text: '...hidden a bill, a fine or a debt from someone I lived with. If you drink, say how much, and if it came out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -859,7 +859,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...accepted a gift from someone I was about to dump.',
+    text: '...accepted a gift from someone I was about to dump. Drinkers say what it was, and whether they kept it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -867,7 +867,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told a partner I had slept with fewer people than I really had.',
+    text: '...told a partner I had slept with fewer people than I really had. Drinkers say by how many.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -875,7 +875,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed friends with an ex purely to keep tabs on them.',
+    text: '...stayed friends with an ex purely to keep tabs on them. Anyone who drinks says what they were watching for.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -883,7 +883,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sent a screenshot to the very person it was about.',
+    text: '...sent a screenshot to the very person it was about. Drinkers say how they talked their way out of it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -891,7 +891,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with someone and then acted as if it never happened.',
+    text: '...slept with someone and then acted as if it never happened. Drinkers say how long the pretence held.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -899,7 +899,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to be broke to get out of a friend\'s birthday trip.',
+    text: '...pretended to be broke to get out of a friend\'s birthday trip. Those who drink say where the money really went.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -907,7 +907,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...let a friend take the blame for something I did.',
+    text: '...let a friend take the blame for something I did. Drinkers say what it was, and if the friend ever found out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -915,7 +915,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept cash I found when I knew exactly whose it was.',
+    text: '...kept cash I found when I knew exactly whose it was. If you drink, say how much, and what you spent it on.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -923,7 +923,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept quiet about a friend\'s partner cheating.',
+    text: '...kept quiet about a friend\'s partner cheating. Drinkers say why they never told.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -931,7 +931,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...borrowed money from a partner and let them forget about it.',
+    text: '...borrowed money from a partner and let them forget about it. Anyone who drinks says how much.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -939,7 +939,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fiddled a shared bill so I paid less than my share.',
+    text: '...fiddled a shared bill so I paid less than my share. Drinkers say how they got away with it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -947,7 +947,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been the reason a couple I knew broke up.',
+    text: '...been the reason a couple I knew broke up. Those who drink say what they did, no names.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -955,7 +955,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been dumped and begged to be taken back.',
+    text: '...gone back to an ex in secret after my friends helped me get over them. Drinkers say how long they hid it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -963,7 +963,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...made a friend\'s crush fancy me instead, on purpose.',
+    text: '...made a friend\'s crush fancy me instead, on purpose. Drinkers say how they did it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
