@@ -57,7 +57,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich player here would you call first from a police station at 3 a.m., and who would you never call?',
+    text: 'player0:\n\nWhich player here would you call first from a police station at 3 a.m., and what would you tell them you had done?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -105,7 +105,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIf you had to move in with one person here for a month, who would it be, and who would drive you mad?',
+    text: 'player0:\n\nIf you had to share a flat with one player here for a month, who would it be, and which of their habits would break you first?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -129,7 +129,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat was the very first thing you noticed about the person on your left? Be honest.',
+    text: 'player0:\n\nWhich player here would you least want reading your diary from age fifteen, and which entry would you dread them finding?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -145,7 +145,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich player here would you trust to pick your next date, and who would you never let near it?',
+    text: 'player0:\n\nWhich player here would you trust to set you up on a date, and what type do you fear they would pick for you?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -209,7 +209,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho here knows you best, and what is one thing even they have got wrong about you?',
+    text: 'player0:\n\nWho here knows most about your love life, and which story of yours do you hope they never tell? Tell it yourself.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever rehearsed a breakup speech and then chickened out.',
+    text: 'Anyone who has rehearsed a breakup speech and then chickened out drinks, and performs its opening line.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has ever dated someone they met through a friend in this room drinks.',
+    text: "Anyone who has ever liked an old photo by accident, deep in someone's profile, drinks and says how they tried to hide it.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -276,7 +276,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder names the two players here who would make the worst couple, then splits three shots between them.',
+    text: 'The phone holder names up to three players they have caught in a lie, and the lie. Each named takes one shot. Caught nobody? No shots.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -300,7 +300,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'If you have ever reread old messages from someone you were meant to be over, drink.',
+    text: 'Anyone who has reread old messages from someone they were meant to be over drinks, and says what finally made them stop.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -332,7 +332,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone who says the word "date" must tell us how their last one really ended, or drink.',
+    text: 'For the next five cards, anyone who says "I swear" confesses a new small lie or takes two sips. Reading cards aloud is free.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -356,7 +356,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has been on the most blind dates tells us about the worst, then hands out two shots as they please. No blind dates? No shots.',
+    text: 'Whoever has been friend-zoned most tells the worst time, then hands one shot each to two players, themselves allowed. Never? No shots.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -380,7 +380,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever said yes to a second date purely for the free dinner.',
+    text: 'The two players here who have known each other longest drink together, then each owns up to one fib the other fell for.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -396,7 +396,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "For the next three cards, anyone who asks a question drinks, unless they first admit the last fib they told a date.",
+    text: 'For the next three cards, anyone who asks a question drinks, unless they first own up to a new fib. Reading cards aloud is exempt.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -412,7 +412,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever set up two friends and watched it go horribly wrong.',
+    text: 'Whoever has played matchmaker most often drinks, and tells us how their worst match ended. Never? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -428,7 +428,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players here who met each other most recently take a shot each, and each says what they have learned so far.',
+    text: "The two who met most recently toast it with one shot each, then guess each other's worst habit as a partner and hear the truth.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -444,7 +444,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with a crush right now that they have told nobody about drinks. No questions asked.',
+    text: 'Anyone with a crush right now that they have told nobody about drinks, then gives the room one clue about them. No names needed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -452,7 +452,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, everyone holds up fingers for how many dates they went on last month. The highest count drinks; ties all drink.',
+    text: 'On three, everyone shows in fingers how many people they have muted but still follow. The highest drinks and says why; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -492,7 +492,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever claimed to be busy just to dodge a second date.',
+    text: 'Whoever last faked a dead phone to dodge someone drinks, and says who they were avoiding and why. Never? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -532,7 +532,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'Everyone guesses how many times player0 has been in love.\n\nWhoever is furthest off drinks; on a tie, all of them do.',
+    text: 'The others guess how many times player0 has been in love.\n\nThen the truth: anyone two or more off drinks. All close? The romantic does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -567,7 +567,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: 'player0:\n\nName one thing you genuinely admire about every other player, without a single repeat.',
+    text: 'player0:\n\nIn ten seconds each, describe the partner you picture every other player ending up with. No repeats, no pauses.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -575,7 +575,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nName the last crush, first pet and worst job of the player on your left. Miss two and you drink.',
+    text: 'player0:\n\nPick a player; guess their age at their first kiss, their celebrity crush and their dream date. Miss two and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -591,7 +591,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nGuess player1\'s go-to first-date outfit, venue and drink. Get two wrong and you drink.',
+    text: 'player0:\n\nGuess the lie player1 tells most: to dodge plans, about their age, or about where they are. They say which; wrong, you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -623,7 +623,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: 'Going left, everyone names a fib they have told on a date. No repeats, no pauses.\n\nThe first to stall takes the forfeit.',
+    text: 'Youngest to oldest, over and over, each names a lie they got past their parents. No repeats, no pauses.\n\nThe first to stall drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -634,7 +634,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nMime the last thing you looked up online about someone you fancied. Once the room guesses, say what you found.',
+    text: 'player0:\n\nRecreate, out loud, the last search you typed about someone you fancied, then say what you were hoping to find.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -650,7 +650,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nFlirt without words with the player on your left for ten seconds; they rate it out of ten. If they pass, try someone else.',
+    text: 'player0:\n\nFlirt without words with any willing player for ten seconds; they rate it out of ten. Nobody willing? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -658,7 +658,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nOffer the player you would most like as a boss a handshake, then resign, to their face, to the one you would quit on.',
+    text: 'player0:\n\nResign, to their face, from working for the player here you would hate most as a boss. Give them three honest reasons.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -738,7 +738,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 the exact moment you decided you liked them, as a friend. Set the scene.',
+    text: 'player0:\n\nTell player1 what kind of partner you think they are: clingy, cool, jealous or a fixer, and why. They say if you are right.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -765,7 +765,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is the biggest secret romantic?\n\nThe player with the most votes drinks and names a favourite love story. Ties all drink.',
+    text: 'Who is the biggest secret romantic?\n\nThe player with the most votes drinks and names their most romantic move. Tie? Next birthday does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -773,7 +773,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here falls in love the fastest?\n\nEveryone points on three. The player with the most fingers drinks; on a tie, all tied drink.',
+    text: 'Who falls in love fastest?\n\nThe player with the most votes drinks and says how fast it went last time. Tie? Emptiest glass does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -781,7 +781,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has an ex who still texts them every birthday?\n\nThe player with the most votes drinks and confirms or denies; ties all drink.',
+    text: 'Whose ex still texts them every birthday?\n\nThe player with the most votes drinks and confirms or denies. Tie? Lowest phone battery does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -789,7 +789,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is still friends with the most exes?\n\nThe player with the most votes drinks and explains how; on a tie, all of them do.',
+    text: 'Who here has changed most for a partner?\n\nThe player with the most votes drinks and names the biggest change. Tie? Youngest of them does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -797,7 +797,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has already told a small lie tonight?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who has already told a small lie tonight?\n\nThe player with the most votes drinks and owns up, or swears not. Tie? Last to arrive does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -805,7 +805,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is worst at hiding a crush?\n\nThe player with the most votes drinks, and says whether it is true. Ties all drink.',
+    text: "Who's worst at hiding a crush?\n\nThe player with the most votes drinks and says who last caught them. Tie? Stare-off; first to blink does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -813,7 +813,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would you date if you were both single?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who would you date if you were both single?\n\nThe player with the most votes drinks and says if the feeling is mutual. Tie? Oldest does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -821,7 +821,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be worst at hiding a new relationship from this group?\n\nThe player with the most votes drinks. Ties all drink.',
+    text: 'Who would be worst at hiding a new fling from us?\n\nThe player with the most votes drinks and names their tell. Tie? Fullest glass does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -837,7 +837,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Hands up if you have ever fancied a friend's partner, even briefly.\n\nThe smaller side drinks; if it is even, all drink.",
+    text: "Hands up if you have ever fancied a friend's partner.\n\nThe smaller side drinks; even? All do. Raised hands say if the friend ever knew.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -845,7 +845,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is the pickiest dater?\n\nPoint on three. The player with the most fingers drinks and defends their standards. Ties all drink.',
+    text: 'Who is the pickiest dater?\n\nThe player with the most votes drinks and defends their standards. Tie? Rock, paper, scissors; loser does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -853,7 +853,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here gets jealous the most easily?\n\nThe player with the most votes drinks; on a tie, every one of them drinks.',
+    text: 'Who gets jealous most easily?\n\nThe player with the most votes drinks and says what last set it off. Tie? Next birthday does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -861,7 +861,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would take an ex back the fastest?\n\nThe player with the most votes drinks, and says whether they ever have. Ties all drink.',
+    text: "Who would forgive a partner's lie fastest?\n\nThe player with the most votes drinks and names one they forgave. Tie? Tallest of them does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -869,7 +869,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is most likely to have a crush on someone at this party?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who has a crush on someone at this party?\n\nThe player with the most votes drinks and says yes or no. Tie? Stare-off; first to blink does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -877,7 +877,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who replies fastest to a crush\'s message?\n\nPoint on three. The player with the most fingers drinks; point at each other and both drink.',
+    text: "Who acts coolest waiting on a crush's reply?\n\nThe player with the most votes drinks and admits their longest wait. Tie? Youngest does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -885,7 +885,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would move abroad for someone after one great date?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who would move abroad after one great date?\n\nThe player with the most votes drinks and names the city. Tie? Oldest of them does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -893,7 +893,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has most likely drunk-texted an ex this year?\n\nThe player with the most votes drinks and confirms or denies; ties all drink.',
+    text: 'Who sent the worst late-night message this year?\n\nThe player with the most votes drinks and sums it up. Tie? Lowest battery does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -901,7 +901,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who gives the most convincing "I\'m fine" when they are not?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: "Who gives the most convincing \"I'm fine\"?\n\nThe player with the most votes drinks and says when they last faked it. Tie? Shortest does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -909,7 +909,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is most likely to fall for a close friend?\n\nPoint on three. The player with the most fingers drinks. Ties all drink.',
+    text: 'Who is likeliest to fall for a close friend?\n\nThe player with the most votes drinks and says if they ever have. Tie? Next birthday does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +917,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has the most secrets that nobody here knows about?\n\nThe player with the most votes drinks and gives up a small one; ties all drink.',
+    text: 'Who has the most secrets nobody here knows?\n\nThe player with the most votes drinks and gives up a small one. Tie? Last to arrive does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -925,7 +925,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Everyone: were you the keener one in your last relationship? Hands up if so. None yet? Sit out.\n\nThe smaller side drinks; even? All do.",
+    text: 'Hands up if you were the keener one in your last relationship. None yet? Sit out.\n\nThe smaller side drinks; even? All do. Hands say why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "All at once: did you end your last relationship? Hands up for yes. None yet? Sit out.\n\nThe smaller side drinks; if even, all do.",
+    text: 'Did you end your last relationship? Hands up. None yet? Sit out.\n\nThe smaller side drinks; even? All do. Raised hands give the reason.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -941,7 +941,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is most likely to end up with someone just like their ex?\n\nThe player with the most votes drinks; on a tie, all tied drink.',
+    text: 'Who here is worst at being single?\n\nThe player with the most votes drinks and says their longest single spell. Tie? Tallest does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +949,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is more likely to cry at an ex\'s wedding: player0 or player1?\n\nThe one with more votes drinks; on a tie, both do.',
+    text: "Who's the worse liar: player0 or player1? All vote.\n\nThe one with more votes drinks and owns up to a recent lie. Tie? Next birthday does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +957,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Whose dating history is juicier: player0 or player1?\n\nThe one with more votes drinks and shares a highlight; on a tie, both do.',
+    text: 'Juicier love life: player0 or player1? All vote.\n\nThe one with more votes drinks and shares a highlight. Tie? Lowest battery drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -965,7 +965,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone shares the pettiest reason they went off someone.\n\nOn three, point at the pettiest.\n\nIts owner drinks; on a tie, all tied drink.',
+    text: 'Each gives the pettiest reason they went off someone.\n\nPoint at the pettiest, yours allowed.\n\nIts owner drinks. Tie? Youngest owner does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -976,7 +976,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRead the last text you sent to a parent aloud, in your most dramatic voice.',
+    text: 'player0:\n\nRead aloud, dramatically, the last message you sent about someone in this room: your words only. None? Your last to a parent.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -984,7 +984,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nAdmit the most embarrassing thing you have ever bragged about, then brag about it again, with feeling.',
+    text: 'player0:\n\nAdmit the biggest lie you have told to impress someone you fancied, then tell it to us as convincingly as you did then.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -992,7 +992,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRe-enact how you last asked someone out. A cushion, or a willing player, plays the other person.',
+    text: 'player0:\n\nRe-enact how you last asked someone out, playing both parts, or with a willing player as the other person.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1056,7 +1056,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone reveals the last excuse they made up to dodge plans with someone here.\n\nPoint at the flimsiest; its owner drinks. Ties all do.',
+    text: 'All reveal the last fake excuse they gave someone here.\n\nPoint at the flimsiest, yours allowed; its owner drinks. Tie? Youngest does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1067,7 +1067,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...given a fake number to someone who asked for mine.',
+    text: '...given a fake number to someone who asked for mine. Drinkers: what was wrong with them?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -1075,7 +1075,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept a friend\'s secret from my own partner.',
+    text: "...kept a friend's secret from my own partner. If you drink, say whether the partner ever found out.",
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -1083,7 +1083,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lied about having read a book to impress someone.',
+    text: '...phoned in sick to recover from a big night or a big date. Each drinker says what excuse the boss got.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1091,7 +1091,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...pretended to be someone's partner to get rid of a person chatting them up.",
+    text: "...pretended to be someone's partner to get rid of a person chatting them up. Drinkers say if the fake couple ever got together.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1099,7 +1099,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lied to my parents about where I was spending the night.',
+    text: '...lied about loving the cooking, haircut or taste of someone in this room. Drinkers confess which, to their face.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1107,7 +1107,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...left a party early because a crush turned up with someone else.',
+    text: '...left a party early because a crush turned up with someone else. Drinkers: where did you go instead?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1115,7 +1115,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told a friend I loved their present and then given it to someone else.',
+    text: '...told a friend I loved their present and then given it to someone else. Drinkers say whether that friend is in this room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1123,7 +1123,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...listened in on a private conversation through a wall or a door.',
+    text: '...listened in on a private conversation through a wall or a door. Each drinker shares the juiciest line, no names.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1131,7 +1131,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...cried in the toilets at work.',
+    text: '...cried in the toilets at work. If you drink, say whether anyone caught you, and what you told them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1139,7 +1139,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...swiped right on someone I already knew in real life.',
+    text: '...swiped right on someone I already knew in real life. Drinkers: did it match, and how awkward did it get?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1147,7 +1147,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...snooped through a date's bathroom cabinet.",
+    text: "...snooped through a date's bathroom cabinet. Drinkers name the strangest thing they found.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1155,7 +1155,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...agreed to a date just to be polite.',
+    text: '...checked who had watched my story just to see if one person had. Had they? Drinkers tell.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1163,7 +1163,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed in a relationship longer because of the flat.',
+    text: '...stayed in a relationship longer because of the flat. Drinkers say how many extra months the flat cost them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1171,7 +1171,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...broken up with someone over something I now admit was tiny.',
+    text: '...kept a crush going for more than a year without saying a word. Is it over yet? Each drinker answers.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1179,7 +1179,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...dated someone all my friends warned me about.',
+    text: '...dated someone all my friends warned me about. Drinkers say whether the friends were right.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1187,7 +1187,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to be drunker than I was so I could blame the drink later.',
+    text: '...pretended to be drunker than I was so I could blame the drink later. If you drink, say what needed the excuse.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1195,7 +1195,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been stood up on a date.',
+    text: '...been stood up on a date. Drinkers: what did you do with the rest of the evening?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1203,7 +1203,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told my friends a date went better than it really did.',
+    text: '...told my friends a date went better than it really did. Each drinker gives the honest review in one sentence.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1211,7 +1211,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended not to see an ex in the supermarket.',
+    text: '...hidden from an ex in a shop or a street. Drinkers say where they hid, and whether the ex saw them anyway.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1219,7 +1219,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept a list of everyone I have ever kissed.',
+    text: '...kept a list of everyone I have ever kissed. Drinkers say roughly how long it is, or pass.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1227,7 +1227,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fallen for someone over text before we had even met.',
+    text: '...fallen for someone over text before we had even met. Drinkers: how did the first meeting go?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1235,7 +1235,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...cried over someone I had only been on three dates with.',
+    text: "...tried out my name with a crush's surname, as an adult. Drinkers say the combination aloud.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1243,7 +1243,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been dumped and told everyone it was my idea.',
+    text: '...been dumped and told everyone it was my idea. Drinkers say whether anyone in this room heard the fake version.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1251,7 +1251,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...written a long message to an ex and deleted it before sending.',
+    text: '...written a long message to an ex and deleted it before sending. Drinkers sum it up in five words.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1259,7 +1259,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...made a list of pros and cons about a person I was dating.',
+    text: '...made a list of pros and cons about a person I was dating. Drinkers name the biggest con.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1267,7 +1267,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told a secret I swore to keep, to someone in this room.',
+    text: '...told a secret I swore to keep, to someone in this room. Drinkers point at who they told, or take one more sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1275,7 +1275,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...pretended to like a date's friends, and kept it up for months.",
+    text: "...pretended to like a friend's partner for the friend's sake. Drinkers: did the couple last?",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1283,7 +1283,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...had a crush on a friend's brother or sister.",
+    text: "...had a crush on a friend's brother or sister. If you drink, say whether anything ever came of it.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1291,7 +1291,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...dated a colleague and kept it from the rest of the office.',
+    text: '...dated a colleague and kept it from the rest of the office. Drinkers say how long it stayed secret.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1299,7 +1299,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept seeing someone I knew my best friend could not stand.',
+    text: '...asked a friend to find out whether someone fancied me. Drinkers say what the answer was.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1307,7 +1307,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...gone on a date with someone a friend had already been out with.',
+    text: '...gone on a date with someone a friend had already been out with. Drinkers: did that friend find out?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1315,7 +1315,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...said "I love you" first and not heard it back.',
+    text: '...said "I love you" first and not heard it back. Drinkers say how long the silence felt.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
