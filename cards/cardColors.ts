@@ -1,3 +1,5 @@
+import { colors } from '../ui/theme';
+
 /** The three colours of one card kind. */
 export type CardColors = {
   /** Fills the card. */
@@ -8,7 +10,7 @@ export type CardColors = {
   bannerColor: string;
 };
 
-const night = { cardColor: '#1e0127', baseColor: '#16001d' };
+const night = { cardColor: colors.nightRaised, baseColor: colors.night };
 
 const byTitle: Readonly<Record<string, CardColors>> = {
   Dare: { cardColor: '#d62020', baseColor: '#5a0303', bannerColor: 'white' },

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { editName, removePlayer } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import { ls } from '../ui/scale';
-import { fonts } from '../ui/theme';
+import { colors, fonts, pressedOpacity, radii } from '../ui/theme';
 import { pictures } from '../Graphics/pictures';
 
 export type PlayerRowProps = {
@@ -73,13 +73,13 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: ls(20),
-    backgroundColor: 'rgba(22, 0, 29, 0.72)',
+    borderRadius: radii.button,
+    backgroundColor: colors.nightVeil,
     borderWidth: 2,
-    borderColor: 'rgba(255, 255, 255, 0.14)',
+    borderColor: colors.faintLine,
   },
   // The whole bar lights up in place of the browser's square focus ring.
-  barFocused: { borderColor: '#ff6bc1' },
+  barFocused: { borderColor: colors.accent },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   avatar: {
     width: circle,
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     borderRadius: circle / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#e0156f',
+    backgroundColor: colors.remove,
   },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: pressedOpacity },
 });

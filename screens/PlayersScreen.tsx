@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     borderWidth: ls(5),
     borderRadius: radii.button,
     borderColor: colors.accent,
-    backgroundColor: 'rgba(22, 0, 29, 0.55)',
+    backgroundColor: colors.nightVeilLight,
   },
   addLabel: { fontFamily: fonts.banner, fontSize: ls(30), color: 'white' },
   pressed: { opacity: pressedOpacity },

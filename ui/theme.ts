@@ -14,6 +14,13 @@ export const colors = {
   stamp: '#dd3fac',
   /** The pink of the players screen: its outlines and the focus of a field. */
   accent: '#ff6bc1',
+  /** The players screen's remove buttons. */
+  remove: '#e0156f',
+  /** The night colour seen through over a background picture: the players' bars and list. */
+  nightVeil: 'rgba(22, 0, 29, 0.72)',
+  nightVeilLight: 'rgba(22, 0, 29, 0.55)',
+  /** A quiet outline on the night colour. */
+  faintLine: 'rgba(255, 255, 255, 0.14)',
   dialogCard: 'rgba(255, 255, 255, 0.88)',
 };
 
