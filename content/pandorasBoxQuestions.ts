@@ -367,7 +367,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
   {
     title: 'Challenge',
-    text: 'player0:\n\nFor 30 seconds, describe your dream night in bed with someone, here or not, no names. Others guess who; if right, you drink.',
+    text: 'player0:\n\nIn 30 seconds, describe your dream night in bed with someone, no names. Others guess a player or \"not here\". Right: you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -399,7 +399,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nWith player1 or a willing stand-in, take turns naming what attracts you to each other.\n\nFirst to stall or repeat drinks.',
+    text: 'player0:\n\nIf player1 agrees, take turns naming what draws you to each other.\n\nFirst to stall or repeat drinks. If not, nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -458,7 +458,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSit on the lap of a willing player for the next three cards. If nobody offers, nobody drinks.',
+    text: 'player0:\n\nSit on a willing player\'s lap for the next three cards; either one may call it off whenever, free. No offers? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -482,7 +482,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nWhisper to the player you would most like a bath with what happens once the bubbles are gone. If they decline, tell the room.',
+    text: 'player0:\n\nWhisper to the player you\'d most like a bath with what happens once the bubbles are gone. If they decline, it ends free.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -597,7 +597,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point
   {
     title: 'Vote',
-    text: 'On three, all point at the player they\'d learn most from in bed, or at the floor to pass. Anyone picked shares a tip. Nobody drinks.',
+    text: 'On three, all point at the player they\'d learn most from in bed, or at the floor to pass. Anyone picked shares a tip or takes two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -637,7 +637,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has most likely hooked up with someone here?\n\nTop pick drinks, then says true, false or pass. Tie? Whoever kissed someone last is it.',
+    text: 'Who has had neighbours bang on the wall mid-sex?\n\nTop pick drinks, then tells it or says never. Tie? Stare-off: first to look away is it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,

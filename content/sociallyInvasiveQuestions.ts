@@ -57,7 +57,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich player here would you call first from a police station at 3 a.m., and what would you tell them you had done?',
+    text: 'player0:\n\nWho here would you call from a police station at 3 a.m.? Then tell us about the night you came closest to needing that call.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -73,7 +73,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho here gives the worst advice, and what is the worst piece they have given you?',
+    text: 'player0:\n\nWho here would you never take love advice from, and why? Then tell us the worst love advice you ever followed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -113,7 +113,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho here have you left on read the longest, and what was your excuse?',
+    text: 'player0:\n\nWho have you left on read the longest, and what lie did you tell when you finally replied? No names needed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -137,7 +137,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nSay to their face the cheekiest thing you have ever said about someone here behind their back.',
+    text: 'player0:\n\nSay to their face the cheekiest thing you\'ve said about someone here behind their back. None? Say what you\'ll say later.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -730,7 +730,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nDraw your biggest regret of the past year in the air while player1 guesses. If they get close, you admit it.',
+    text: 'player0:\n\nplayer1 asks five yes-or-no questions about your biggest regret of the past year and guesses it. Then you tell us the truth.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -765,7 +765,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is the biggest secret romantic?\n\nThe player with the most votes drinks and names their most romantic move. Tie? Next birthday does.',
+    text: "Who's the secret romantic?\n\nThe player with the most votes drinks and names their grandest gesture. Tie? Stare-off; first to blink does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -789,7 +789,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has changed most for a partner?\n\nThe player with the most votes drinks and names the biggest change. Tie? Youngest of them does.',
+    text: 'Who has changed most for a partner?\n\nThe player with the most votes drinks and names the change. Tie? Rock-paper-scissors; loser does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -797,7 +797,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has already told a small lie tonight?\n\nThe player with the most votes drinks and owns up, or swears not. Tie? Last to arrive does.',
+    text: 'Who has told a small lie tonight?\n\nThe player with the most votes drinks and owns up or swears not. Tie? Rock-paper-scissors; loser does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -813,7 +813,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would you date if you were both single?\n\nThe player with the most votes drinks and says if the feeling is mutual. Tie? Oldest does.',
+    text: 'Who would you date if you were both single?\n\nThe player with the most votes drinks and says if it is mutual. Tie? All tied drink and say.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -853,7 +853,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who gets jealous most easily?\n\nThe player with the most votes drinks and says what last set it off. Tie? Next birthday does.',
+    text: 'Who gets jealous most easily?\n\nThe player with the most votes drinks and says what last set it off. Tie? Stare-off; first to blink does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -861,7 +861,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who would forgive a partner's lie fastest?\n\nThe player with the most votes drinks and names one they forgave. Tie? Tallest of them does.",
+    text: "Who'd forgive a partner's lie fastest?\n\nThe player with the most votes drinks and names one they forgave. Tie? All tied do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -877,7 +877,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who acts coolest waiting on a crush's reply?\n\nThe player with the most votes drinks and admits their longest wait. Tie? Youngest does.",
+    text: "Who acts coolest waiting on a crush's reply?\n\nThe player with the most votes drinks and admits their longest wait. Tie? All tied do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -885,7 +885,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would move abroad after one great date?\n\nThe player with the most votes drinks and names the city. Tie? Oldest of them does.',
+    text: "Who's the biggest people-pleaser?\n\nThe player with the most votes drinks and admits a lie they told to keep the peace. Tie? All tied do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -901,7 +901,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who gives the most convincing \"I'm fine\"?\n\nThe player with the most votes drinks and says when they last faked it. Tie? Shortest does.",
+    text: "Whose \"I'm fine\" is most convincing?\n\nThe player with the most votes drinks and says when they last faked it. Tie? All tied do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -909,7 +909,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is likeliest to fall for a close friend?\n\nThe player with the most votes drinks and says if they ever have. Tie? Next birthday does.',
+    text: "Who'd fall for a close friend?\n\nThe player with the most votes drinks and says if they ever have. Tie? Stare-off; first to blink does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +917,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has the most secrets nobody here knows?\n\nThe player with the most votes drinks and gives up a small one. Tie? Last to arrive does.',
+    text: 'Who hides the most secrets?\n\nThe player with the most votes drinks and gives up a small one. Tie? Straight faces; first to smile does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -941,7 +941,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is worst at being single?\n\nThe player with the most votes drinks and says their longest single spell. Tie? Tallest does.',
+    text: 'Who is worst at being single?\n\nThe player with the most votes drinks and says their longest single spell. Tie? All tied do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +949,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who's the worse liar: player0 or player1? All vote.\n\nThe one with more votes drinks and owns up to a recent lie. Tie? Next birthday does.",
+    text: "Who's the worse liar: player0 or player1? All vote.\n\nThe one with more votes drinks and owns up to a recent lie. Tie? Both do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -965,7 +965,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Each gives the pettiest reason they went off someone.\n\nPoint at the pettiest, yours allowed.\n\nIts owner drinks. Tie? Youngest owner does.',
+    text: 'Each gives the pettiest reason they went off someone.\n\nPoint at the pettiest, yours allowed.\n\nIts owner drinks. Tie? Owners all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1008,7 +1008,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nAdmit a lie you have told someone in this room, then apologise to them properly.',
+    text: 'player0:\n\nAdmit a lie you have told someone in this room, and apologise properly. None? Confess the latest lie you told a friend instead.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1056,7 +1056,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'All reveal the last fake excuse they gave someone here.\n\nPoint at the flimsiest, yours allowed; its owner drinks. Tie? Youngest does.',
+    text: 'Each reveals their last fake excuse to dodge plans.\n\nPoint at the flimsiest, yours allowed; its owner drinks. Tie? Owners all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,

@@ -172,7 +172,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0:\n\nPick the player here most likely to be lying tonight. You both drink, and they get one sentence in their defence.',
+    text: 'player0:\n\nName the player here whose secret you would spill first, and after how many drinks. You both drink; they may answer in kind.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -180,7 +180,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who says "honestly" names who here they feel superior to, or drinks. Cards read aloud don\'t count.',
+    text: 'For the next three cards, anyone who says "honestly" names who here they feel superior to, or drinks; once each. Reading aloud is free.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -236,7 +236,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who mentions an ex says if they would sleep with them again, or drinks. Cards read aloud don\'t count.',
+    text: "For the next three cards, anyone who mentions an ex says if they'd sleep with them again, or drinks; once each. Reading aloud is free.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'Everyone guesses what player0 spent on their last big night out.\n\nThe spender says, or drinks alone; each guess over a tenth off drinks.',
+    text: "Others guess how many know player0's worst secret.\n\nIts owner says, and if one is here, or drinks alone. Anyone two or more off drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -522,7 +522,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 which of their habits would end a relationship with you. They may reply with one of yours.',
+    text: 'player0:\n\nName to player1 the sum of money that would make you never speak to them again. Then they name their price for you.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -530,7 +530,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 the moment tonight you most disagreed with them and kept quiet. They may answer back once.',
+    text: 'player0:\n\nTell player1 the rumour you would spread about them for revenge, and why people would believe it. They may hit back with one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -538,7 +538,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 one thing about their love life you have gossiped about, word for word as you said it.',
+    text: 'player0:\n\nTell player1 what you think they waste the most money on, and what it says about them. They may give the real monthly figure.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -661,7 +661,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'player0 and player1 each say how they\'d blow a partner\'s savings.\n\nPoint at the worse plan; its owner drinks. Tie? Rock-paper-scissors.',
+    text: 'player0 and player1 each confess the worst promise they broke to a friend.\n\nPoint at the worse; its owner drinks. Tie? Both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,

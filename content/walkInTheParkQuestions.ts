@@ -140,7 +140,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: "For the next three cards, glasses are lifted only with the hand you don't write with. Anyone caught using the other hand takes a sip.",
+    text: "For the next three cards, lift glasses only with the hand you don't write with. Anyone caught using the other takes a sip, three at most.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -156,7 +156,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "For the next five cards, anyone who says \"yes\" or \"no\" drinks; reading a card aloud doesn't count. Nod, shrug, get creative.",
+    text: 'For the next five cards, anyone who says "yes" or "no" drinks, three times at most; reading a card aloud doesn\'t count. Nod or shrug.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -204,7 +204,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next four cards, anyone caught with folded arms drinks. Open body language only, please.',
+    text: 'For the next four cards, anyone caught with folded arms drinks, up to three times each. Open body language only, please.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Until the end of this deck, anyone who swears drinks; reading a card aloud doesn't count. Creative alternatives are welcome.",
+    text: "Until the end of this deck, anyone who swears drinks, up to three times each; reading a card aloud doesn't count. Get creative.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -348,7 +348,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who touches their own face takes a sip. Yes, scratching counts.',
+    text: 'For the next three cards, anyone who touches their own face takes a sip each time, three sips at most. Yes, scratching counts.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -380,7 +380,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Without looking, everyone says the date out loud. Anyone who gets it wrong drinks.',
+    text: "Everyone guesses yesterday's screen time, then checks their phone. The furthest off drinks and names the app to blame; ties all drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -548,7 +548,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who checks their own phone takes a sip. The phone running the game does not count.',
+    text: "For the next five cards, anyone who checks their own phone takes a sip, three at most. The phone running the game doesn't count.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -628,7 +628,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: 'The phone holder and two players they choose go thumbs up or down on three. The odd one out drinks; no odd one? Go again.',
+    text: 'The phone holder and two players they pick go thumbs up or down on three. The odd one out drinks; all alike? Go again, three goes max.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -636,7 +636,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: "The phone holder picks two players. The three count to ten, one number each, any order; if two speak at once, both drink and restart.",
+    text: 'The phone holder and two players they pick count to ten, nobody twice running. Two at once? Both drink; start again, three goes max.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -660,7 +660,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 has the evil eye for the next four cards.\n\nAnyone caught meeting their gaze drinks. Look anywhere else.',
+    text: 'player0 has the evil eye for the next four cards.\n\nUp to three times, they may catch someone meeting their gaze; that one drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -668,7 +668,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 is the Toastmaster for the next four cards.\n\nEvery drink must first be raised to them by name. Forget and take another.',
+    text: 'player0 is the Toastmaster for the next four cards.\n\nEvery drink is first raised to them by name. Forget, and take one more sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -676,7 +676,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 is the Question Master for the next five cards.\n\nAnyone who answers a question from them drinks.',
+    text: "player0 is Question Master for the next four cards.\n\nUp to three times, anyone answering them drinks. Card questions don't count.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -711,7 +711,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nStart "In my suitcase I packed...". Youngest first, each in turn repeats the list and adds one. First to forget drinks.',
+    text: 'player0:\n\nWith a player you pick, take turns, you first: "In my suitcase I packed...", the list so far, plus one. First to forget drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -759,7 +759,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: "player0:\n\nSpeak only in questions for the next three cards; reading cards aloud doesn't count.\n\nEach plain statement costs the forfeit.",
+    text: 'player0:\n\nSpeak only in questions for the next three cards, cards read aloud aside.\n\nEach statement costs the forfeit, three at most.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -767,7 +767,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: "player0:\n\nFor the next five cards, say nobody's name: point instead. Reading cards aloud doesn't count.\n\nEach slip costs you the forfeit.",
+    text: 'player0:\n\nFor the next five cards, say no names: point instead. Reading cards aloud is free.\n\nEach slip costs the forfeit, three at most.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +957,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who would be first into a freezing sea? Argue your pick.\n\nThe player with the most votes drinks. Tie? Whoever's birthday is next drinks.",
+    text: 'Who would be first into a freezing sea? Argue your pick.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors; loser drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1029,7 +1029,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd be worst at flat-pack furniture? Give evidence.\n\nThe player with the most fingers drinks. Tie? Whoever's birthday is next drinks.",
+    text: "Who'd be worst at flat-pack furniture? Give evidence.\n\nThe player with the most fingers drinks. Tie? Rock-paper-scissors; loser drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1101,7 +1101,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who's likeliest to go viral by accident, and doing what?\n\nThe player with the most votes drinks. Tie? Whoever's birthday is next drinks.",
+    text: "Who's likeliest to go viral by accident, and doing what?\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors; loser drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
