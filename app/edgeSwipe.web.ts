@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { endEdgeSwipe, moveEdgeSwipe, startEdgeSwipe, type EdgeSwipe } from './edgeSwipeGesture';
+import { endEdgeSwipe, moveEdgeSwipe, startEdgeSwipe, type EdgeSwipe } from '../ui/edgeSwipeGesture';
 import { goBackOnce } from './webBackButton';
 
 /** Installed to the home screen, the app has no browser around it: no back button, no back gesture. */
