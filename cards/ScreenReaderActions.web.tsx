@@ -14,7 +14,7 @@ export function ScreenReaderActions({ actions, onAction }: ScreenReaderActionsPr
         <Pressable
           key={name}
           onPress={() => onAction(name)}
-          focusable={false}
+          tabIndex={-1}
           accessibilityRole="button"
           accessibilityLabel={label}
         />
