@@ -24,7 +24,7 @@ export function connectEdgeSwipe(navigation: NavigationContainerRef<object>): ()
   const onStart = (event: TouchEvent) => {
     swipe = undefined;
     // A second finger is a pinch or a fumble, never a back swipe.
-    if (event.touches.length !== 1 || !navigation.canGoBack() || !runsInstalled()) return;
+    if (event.touches.length !== 1 || !navigation.isReady() || !navigation.canGoBack() || !runsInstalled()) return;
     const touch = event.changedTouches[0];
     const started = startEdgeSwipe(touch.clientX, touch.clientY);
     if (started) swipe = { ...started, id: touch.identifier };
