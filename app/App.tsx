@@ -9,6 +9,7 @@ import { GameStore } from '../state/store';
 import { installFocusRing } from '../ui/focusRing';
 import { colors } from '../ui/theme';
 import { TouchHold } from '../ui/TouchHold';
+import { connectEdgeSwipe } from './edgeSwipe';
 import { loadFonts } from './fonts';
 import { connectKeyboard } from './keyboard';
 import { ScreenStack } from './ScreenStack';
@@ -43,9 +44,11 @@ export function App() {
     installFocusRing();
     const disconnectBack = connectWebBackButton(navigationRef);
     const disconnectKeys = connectKeyboard(navigationRef);
+    const disconnectSwipe = connectEdgeSwipe(navigationRef);
     return () => {
       disconnectBack();
       disconnectKeys();
+      disconnectSwipe();
     };
   }, [loaded]);
 

@@ -84,14 +84,11 @@ export function CardFace({
             )}
             {picture &&
               Array.from({ length: count }, (_, i) => (
-                <Image
-                  key={i}
-                  source={picture.source}
-                  style={styles.picture}
-                  accessible
-                  accessibilityRole="image"
-                  accessibilityLabel={picture.label}
-                />
+                // The name sits on a plain view: a named picture on the web is read twice, once
+                // for itself and once for the image element inside it.
+                <View key={i} style={styles.picture} accessible role="img" accessibilityLabel={picture.label}>
+                  <Image source={picture.source} style={styles.fill} />
+                </View>
               ))}
           </View>
           <View style={styles.middleGap} />
@@ -142,5 +139,6 @@ const styles = StyleSheet.create({
   labelSips: { marginBottom: ls(11) },
   labelOther: { marginBottom: ls(6) },
   picture: { width: ls(40), height: ls(60), flexShrink: 0 },
+  fill: { width: '100%', height: '100%' },
   logo: { width: ls(71), height: ls(50) },
 });

@@ -22,6 +22,7 @@ import { BackButton } from './BackButton';
 import { CardFace } from './CardFace';
 import { cardSentence } from './cardSentence';
 import { createDeckDrag, type FlingDirection } from './deckDrag';
+import { ScreenReaderActions } from './ScreenReaderActions';
 import { useCardAnnouncement } from './useCardAnnouncement';
 
 export type SwipeDeckProps = {
@@ -34,6 +35,8 @@ export const crossFadeDuration = 200;
 
 const nextAction = { name: 'next', label: 'Next card' };
 const previousAction = { name: 'previous', label: 'Previous card' };
+const firstCardActions = [nextAction];
+const laterCardActions = [nextAction, previousAction];
 
 /**
  * The portrait deck: the card on show over the one after it, dragged aside to move on or back.
@@ -77,13 +80,18 @@ export function SwipeDeck({ onBack }: SwipeDeckProps) {
     if (position.current > 0 && position.current <= length) drag.step('back');
   }, [drag, length]);
   useDeckKeys({ next, back });
-  const onAccessibilityAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === nextAction.name) next();
-      else if (event.nativeEvent.actionName === previousAction.name) back();
+  const runAction = useCallback(
+    (name: string) => {
+      if (name === nextAction.name) next();
+      else if (name === previousAction.name) back();
     },
     [next, back],
   );
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => runAction(event.nativeEvent.actionName),
+    [runAction],
+  );
+  const actions = index > 0 ? laterCardActions : firstCardActions;
 
   const top = index >= 0 ? deck[index] : undefined;
   useCardAnnouncement(index, top && cardSentence(top));
@@ -165,7 +173,7 @@ export function SwipeDeck({ onBack }: SwipeDeckProps) {
             <CardFace
               {...faceOf(top)}
               names={names}
-              accessibilityActions={index > 0 ? [nextAction, previousAction] : [nextAction]}
+              accessibilityActions={actions}
               onAccessibilityAction={onAccessibilityAction}
             />
             {index > 0 && (
@@ -179,7 +187,9 @@ export function SwipeDeck({ onBack }: SwipeDeckProps) {
           </Animated.View>
         )}
       </View>
-      <View style={[styles.band, frame.bottom]} />
+      <View style={[styles.band, frame.bottom]}>
+        <ScreenReaderActions actions={actions} onAction={runAction} />
+      </View>
     </View>
   );
 }

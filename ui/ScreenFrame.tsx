@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from './theme';
 import { useNoBrowserGestures } from './useNoBrowserGestures';
+import { visuallyHidden } from './visuallyHidden';
 
 export type ScreenFrameProps = {
   /** The screen's name for screen readers: its level-one heading, which is never drawn. */
@@ -61,7 +62,7 @@ export function ScreenFrame({
       )}
       <Content style={[styles.content, style]} role="main">
         {Platform.OS === 'web' && (
-          <Text role="heading" aria-level={1} style={styles.unseen}>
+          <Text role="heading" aria-level={1} style={visuallyHidden}>
             {heading}
           </Text>
         )}
@@ -82,14 +83,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   content: { flex: 1 },
-  // Read by screen readers, takes no room and draws nothing.
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    padding: 0,
-    overflow: 'hidden',
-    opacity: 0,
-  },
 });
