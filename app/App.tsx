@@ -1,19 +1,15 @@
 import { NavigationContainer, createNavigationContainerRef, DarkTheme } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../screens/routes';
 import { GameStore } from '../state/store';
-import { installFocusRing } from '../ui/focusRing';
 import { colors } from '../ui/theme';
 import { TouchHold } from '../ui/TouchHold';
-import { connectEdgeSwipe } from './edgeSwipe';
+import { connectBrowser } from './browser';
 import { loadFonts } from './fonts';
-import { connectKeyboard } from './keyboard';
 import { ScreenStack } from './ScreenStack';
-import { connectWebBackButton } from './webBackButton';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
@@ -39,18 +35,7 @@ export function App() {
     if (loaded) SplashScreen.hideAsync().catch(() => {});
   }, [loaded]);
 
-  useEffect(() => {
-    if (!loaded || Platform.OS !== 'web') return;
-    installFocusRing();
-    const disconnectBack = connectWebBackButton(navigationRef);
-    const disconnectKeys = connectKeyboard(navigationRef);
-    const disconnectSwipe = connectEdgeSwipe(navigationRef);
-    return () => {
-      disconnectBack();
-      disconnectKeys();
-      disconnectSwipe();
-    };
-  }, [loaded]);
+  useEffect(() => (loaded ? connectBrowser(navigationRef) : undefined), [loaded]);
 
   if (!loaded) return null;
   return (

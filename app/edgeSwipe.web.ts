@@ -1,6 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { endEdgeSwipe, moveEdgeSwipe, startEdgeSwipe, type EdgeSwipe } from '../ui/edgeSwipeGesture';
-import { goBackOnce } from './webBackButton';
+import { goBackOnce } from './goBack';
 
 /** Installed to the home screen, the app has no browser around it: no back button, no back gesture. */
 function runsInstalled(): boolean {

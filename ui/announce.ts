@@ -1,46 +1,9 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-/**
- * Screen reader announcements. The phones have their own call; the browser has only live
- * regions, so one hidden polite region is kept on the page. Its news is an image's name, not text,
- * so a search of the page's words never meets a second copy of what is on screen.
- */
-let region: HTMLElement | undefined;
-let clearTimer: ReturnType<typeof setTimeout> | undefined;
-/** How long the news stays in the region, so reading the page later does not find it twice. */
-export const announcementLife = 3000;
-
-/** Makes the web's live region ahead of time: a region that appears with its news is often not read. */
-export function prepareAnnouncer(): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined' || region?.isConnected) return;
-  region = document.createElement('div');
-  region.setAttribute('aria-live', 'polite');
-  region.setAttribute('data-testid', 'announcer');
-  Object.assign(region.style, {
-    // Fixed, so it never adds to the page's height or width.
-    position: 'fixed',
-    left: '0',
-    top: '0',
-    width: '1px',
-    height: '1px',
-    overflow: 'hidden',
-    clipPath: 'inset(50%)',
-    whiteSpace: 'nowrap',
-  });
-  document.body.appendChild(region);
-}
-
+/** Screen reader announcements on the phones, which have a call of their own (announce.web.ts: the browser's). */
 export function announce(message: string): void {
-  if (Platform.OS !== 'web') {
-    AccessibilityInfo.announceForAccessibility(message);
-    return;
-  }
-  prepareAnnouncer();
-  if (!region) return;
-  const news = document.createElement('div');
-  news.setAttribute('role', 'img');
-  news.setAttribute('aria-label', message);
-  region.replaceChildren(news);
-  if (clearTimer) clearTimeout(clearTimer);
-  clearTimer = setTimeout(() => region?.replaceChildren(), announcementLife);
+  AccessibilityInfo.announceForAccessibility(message);
 }
+
+/** The phones need nothing made ahead of time. */
+export function prepareAnnouncer(): void {}

@@ -1,18 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
+import { reducedMotionAtStart } from './reducedMotionAtStart';
 
 /**
  * Whether the system or browser asks for less motion. One subscription serves every view: the
  * web's AccessibilityInfo keys its listeners by the function's text, so several would collide.
  */
-let reduced = readWebPreference();
+let reduced = reducedMotionAtStart();
 const listeners = new Set<() => void>();
 let subscription: { remove: () => void } | undefined;
-
-function readWebPreference(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
-  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 function set(value: boolean) {
   if (value === reduced) return;

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { colors } from './theme';
 
 const ringWidth = 3;
@@ -12,7 +11,7 @@ export const focusRingCss =
   ` outline: ${ringWidth}px solid ${colors.accent}; outline-offset: ${ringWidth}px; }`;
 
 export function installFocusRing(): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined' || document.getElementById('brevvik-focus-ring')) return;
+  if (document.getElementById('brevvik-focus-ring')) return;
   const style = document.createElement('style');
   style.id = 'brevvik-focus-ring';
   style.textContent = focusRingCss;

@@ -1,21 +1,13 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { dispatchBackPress } from '../ui/backPress';
+import { goBackOnce } from './goBack';
 
 /**
  * Makes the browser's back button act as the system back button: a dialog takes it
  * first, then the stack goes back one route, and on the first route the page is left.
  * The address never changes, so a reload always starts on the first route.
  */
-/** One back press: a dialog takes it first, then the stack goes back one route. True when taken. */
-export function goBackOnce(navigation: NavigationContainerRef<object>): boolean {
-  if (dispatchBackPress()) return true;
-  if (!navigation.canGoBack()) return false;
-  navigation.goBack();
-  return true;
-}
-
-export function connectWebBackButton(navigation: NavigationContainerRef<object>): () => void {
-  if (typeof window === 'undefined' || !window.history) return () => {};
+export function connectBrowserBackButton(navigation: NavigationContainerRef<object>): () => void {
+  if (!window.history) return () => {};
   const marker = { brevvikBack: true };
   window.history.pushState(marker, '');
 
