@@ -1,7 +1,7 @@
 import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 import { ls } from '../ui/scale';
 import { dropShadow } from '../ui/shadow';
-import { fonts } from '../ui/theme';
+import { bannerText, radii } from '../ui/theme';
 import { colorsFor } from './cardColors';
 import { cardSentence } from './cardSentence';
 import { CardText } from './CardText';
@@ -103,7 +103,7 @@ export function CardFace({
   );
 }
 
-const radius = ls(30);
+const radius = radii.card;
 const raise = ls(10);
 
 const styles = StyleSheet.create({
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   middleGap: { flex: 0.6 },
   logoArea: { flex: 4, alignItems: 'flex-end', justifyContent: 'flex-end' },
   rightGap: { flex: 0.4 },
-  label: { fontFamily: fonts.banner, fontSize: ls(30), color: 'white', flexShrink: 0 },
+  label: { ...bannerText(30), flexShrink: 0 },
   labelSips: { marginBottom: ls(11) },
   labelOther: { marginBottom: ls(6) },
   picture: { width: ls(40), height: ls(60), flexShrink: 0 },

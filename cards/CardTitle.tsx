@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ls } from '../ui/scale';
-import { fonts } from '../ui/theme';
+import { bannerText } from '../ui/theme';
 import { bannerColor } from './cardColors';
 
 export type CardTitleProps = {
@@ -35,9 +35,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: ls(2),
     justifyContent: 'center',
   },
-  title: {
-    fontFamily: fonts.banner,
-    fontSize: ls(45),
-    textAlign: 'left',
-  },
+  // Coloured by the kind where it is drawn.
+  title: { ...bannerText(45), textAlign: 'left' },
 });

@@ -4,7 +4,7 @@ import { resetCardIndex, selectMode } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import { RaisedButton } from '../ui/RaisedButton';
 import { ls, ss } from '../ui/scale';
-import { fonts, shadows } from '../ui/theme';
+import { bannerText, shadows } from '../ui/theme';
 import { tileName, type ModeTileSpec, type PicturePlace } from './modeTiles';
 
 export type ModeTileProps = {
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'flex-start' },
   label: { justifyContent: 'center', alignItems: 'flex-start' },
   pictureMiddle: { justifyContent: 'center', alignItems: 'flex-start' },
-  small: { fontFamily: fonts.banner, fontSize: ls(25), color: 'white', textAlign: 'left' },
-  big: { fontFamily: fonts.banner, fontSize: ls(36), color: 'white', textAlign: 'left' },
+  small: { ...bannerText(25), textAlign: 'left' },
+  big: { ...bannerText(36), textAlign: 'left' },
 });

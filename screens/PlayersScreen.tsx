@@ -6,7 +6,7 @@ import { selectPlayerNames } from '../state/players';
 import { RaisedButton } from '../ui/RaisedButton';
 import { ls } from '../ui/scale';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { buttonColors, colors, fonts, pressedOpacity, radii } from '../ui/theme';
+import { bannerText, buttonColors, colors, pressedOpacity, radii } from '../ui/theme';
 import { useWindowShape } from '../ui/windowShape';
 import { PlayerRow } from './PlayerRow';
 import { openRoute, routeNames, type StackNavigation } from './routes';
@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     backgroundColor: colors.nightVeilLight,
   },
-  addLabel: { fontFamily: fonts.banner, fontSize: ls(30), color: 'white' },
+  addLabel: bannerText(30),
   pressed: { opacity: pressedOpacity },
   partyPortrait: { width: '60%', height: ls(80), alignSelf: 'center' },
   partyLandscape: { alignSelf: 'stretch', height: ls(98), transform: [{ translateY: ls(3) }] },
-  partyLabel: { fontFamily: fonts.banner, fontSize: ls(30), fontWeight: 'bold', color: 'white', textAlign: 'center' },
+  partyLabel: { ...bannerText(30), fontWeight: 'bold', textAlign: 'center' },
 });

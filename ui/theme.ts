@@ -38,6 +38,11 @@ export const fonts = {
   body: 'Roboto',
 };
 
+/** The banner face as the buttons, tiles and cards write it: white unless a colour is given. */
+export function bannerText(size: number, color = 'white') {
+  return { fontFamily: fonts.banner, fontSize: ls(size), color } as const;
+}
+
 /** Corner radii, in points. */
 export const radii = {
   button: ls(20),
