@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
-import puppeteer, { type Browser as PuppeteerBrowser, type Page as PuppeteerPage } from 'puppeteer-core';
+import { launch as launchBrowser, type Browser as PuppeteerBrowser, type Page as PuppeteerPage } from 'puppeteer-core';
 import { Builder, Origin, type WebDriver } from 'selenium-webdriver';
 import { startServer } from '../scripts/serve.mjs';
 import type { Viewport } from './harness';
@@ -55,7 +55,7 @@ export async function launch(engine: Engine): Promise<EnginePage> {
 }
 
 async function launchPuppeteer(engine: 'chromium' | 'firefox'): Promise<EnginePage> {
-  const browser: PuppeteerBrowser = await puppeteer.launch({
+  const browser: PuppeteerBrowser = await launchBrowser({
     browser: engine === 'firefox' ? 'firefox' : 'chrome',
     executablePath: executables[engine],
     headless: true,
@@ -75,7 +75,7 @@ async function launchPuppeteer(engine: 'chromium' | 'firefox'): Promise<EnginePa
     goto: async (url) => void (await page.goto(url)),
     reload: async () => void (await page.reload()),
     resize: (viewport) => page.setViewport(viewport),
-    evaluate: (expression) => page.evaluate(expression),
+    evaluate: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
     click: (x, y) => mouse.click(x, y),
     drag: async (x, y, dx, dy) => {
       await mouse.move(x, y);
@@ -252,7 +252,7 @@ export async function startRecordingServer(dir = process.env.BREVVIK_DIST || 'di
   const served = await startServer({ dir });
   const files = served.server.listeners('request')[0] as http.RequestListener;
   served.server.removeAllListeners('request');
-  served.server.on('request', (req, res) => {
+  served.server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
     const pathname = new URL(req.url ?? '/', 'http://x').pathname;
     // The page itself, and any route the single-page app answers with it.
     if (pathname === '/index.html' || !/\.\w+$/.test(pathname)) {
