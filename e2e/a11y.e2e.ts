@@ -45,9 +45,8 @@ async function expectClean(page: Page, where: string) {
 
 for (const [name, viewport] of orientations) {
   describe(`accessibility checks, ${name}`, () => {
-    test('the disclaimer and its named dialog, the players with and without the dialog, and the modes', async () => {
-      const { context, page } = await openPage(app(), viewport, realTime);
-      try {
+    test('the disclaimer and its named dialog, the players with and without the dialog, and the modes', () =>
+      withPage({ viewport }, async (page) => {
         await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
         await expectClean(page, 'disclaimer');
 
@@ -88,15 +87,10 @@ for (const [name, viewport] of orientations) {
         for (const tile of ['Walk in the Park', 'Socially Invasive', 'Socially Unacceptable', "Pandora's Box"]) {
           assert.equal(await page.getByRole('button', { name: tile, exact: true }).count(), 1, tile);
         }
-        assert.deepEqual(errorsOf(page), []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
 
-    test('a card, read as one sentence, and the end panel', async () => {
-      const { context, page } = await openPage(app(), viewport, realTime);
-      try {
+    test('a card, read as one sentence, and the end panel', () =>
+      withPage({ viewport }, async (page) => {
         await startGame(page, ['Ada', 'Bo'], mode, realTime);
         const portrait = viewport.height > viewport.width;
         const deck = page.getByTestId(portrait ? 'swipe-deck' : 'tap-card');
@@ -123,10 +117,6 @@ for (const [name, viewport] of orientations) {
         await page.waitForTimeout(300);
         await expectClean(page, 'end panel');
         await screenshot(page, `a11y-end-${name}`);
-        assert.deepEqual(errorsOf(page), []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   });
 }

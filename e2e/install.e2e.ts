@@ -54,9 +54,8 @@ describe('install', () => {
     }
   });
 
-  test('the page links the manifest and a home-screen icon, and Chromium finds it installable', async () => {
-    const { context, page } = await openPage(app(), portrait, { pausedClock: false });
-    try {
+  test('the page links the manifest and a home-screen icon, and Chromium finds it installable', () =>
+    withPage({}, async (page, context) => {
       const links = await page.evaluate(() =>
         ['manifest', 'apple-touch-icon'].map((rel) => document.querySelector(`link[rel="${rel}"]`)?.getAttribute('href')),
       );
@@ -71,11 +70,7 @@ describe('install', () => {
         installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito'),
         [],
       );
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });
 
 describe('first screen', () => {

@@ -41,9 +41,8 @@ async function waitForChange(page: Page, before: string) {
 }
 
 describe('keyboard', () => {
-  test('plays a whole deck from the first page with the keyboard alone', async () => {
-    const { context, page } = await openPage(app(), portrait, realTime);
-    try {
+  test('plays a whole deck from the first page with the keyboard alone', () =>
+    withPage({}, async (page) => {
       // The warning takes the focus as it shows; Enter presses its Ok.
       await page.getByRole('dialog', { name: warning }).waitFor();
       await page.waitForTimeout(600);
@@ -96,15 +95,10 @@ describe('keyboard', () => {
       // Escape is the back button: from the end of the deck to the modes.
       await page.keyboard.press('Escape');
       await modeTile(page, 'Socially Invasive').waitFor();
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  test('Escape closes a dialog first and then goes back; focus returns from the dialog', async () => {
-    const { context, page } = await openPage(app(), landscape, realTime);
-    try {
+  test('Escape closes a dialog first and then goes back; focus returns from the dialog', () =>
+    withPage({ viewport: landscape }, async (page) => {
       await reachPlayers(page, realTime);
       await tabTo(page, "Let's party");
       await page.keyboard.press('Enter');
@@ -118,15 +112,10 @@ describe('keyboard', () => {
       assert.equal(await page.getByText('+ Add player').count(), 1, 'still on the players');
       await page.keyboard.press('Escape');
       await page.getByRole('dialog', { name: warning }).waitFor({ timeout: 5000 });
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  test('a pink focus ring for the keyboard only, never for a tap', async () => {
-    const { context, page } = await openPage(app(), portrait, realTime);
-    try {
+  test('a pink focus ring for the keyboard only, never for a tap', () =>
+    withPage({}, async (page) => {
       await reachPlayers(page, realTime);
       const outline = () =>
         page.evaluate(() => {
@@ -143,9 +132,5 @@ describe('keyboard', () => {
       await tabTo(page, 'Add player', { back: true });
       assert.equal((await outline()).color, accent);
       await screenshot(page, 'focus-ring-add-portrait');
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

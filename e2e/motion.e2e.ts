@@ -112,17 +112,13 @@ describe('reduced motion', () => {
     }
   });
 
-  test('without the setting, the tap deck still shakes', async () => {
-    const { context, page } = await openPage(app(), landscape, realTime);
-    try {
+  test('without the setting, the tap deck still shakes', () =>
+    withPage({ viewport: landscape }, async (page) => {
       await startGame(page, players, mode, realTime);
       await page.getByTestId('tap-card').waitFor();
       await page.getByRole('button', { name: 'Next card' }).tap();
       const frames = await sample(page, byId('shaking-card'), 300);
       assert.ok(frames.some((f) => Math.abs(f.x) > 1), 'the card shakes');
       assert.ok(frames.every((f) => f.opacity === 1), 'and does not fade');
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

@@ -66,9 +66,8 @@ async function tapThrough(page: Page) {
 }
 
 describe('offline', () => {
-  test('after one visit the app reloads and plays a whole deck with the network off', async () => {
-    const { context, page } = await openPage(app(), landscape, realTime);
-    try {
+  test('after one visit the app reloads and plays a whole deck with the network off', () =>
+    withPage({ viewport: landscape }, async (page, context) => {
       await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
       await controlled(page);
 
@@ -84,11 +83,7 @@ describe('offline', () => {
       }));
       assert.deepEqual(state.brokenImages, [], 'every picture came from the cache');
       assert.deepEqual(state.fonts, [], 'both fonts came from the cache');
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });
 
 describe('updates', () => {

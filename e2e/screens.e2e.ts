@@ -95,9 +95,8 @@ const windows: [string, Viewport, boolean][] = [
 
 for (const [name, viewport, isMobile] of windows) {
   describe(`every screen, ${name}`, () => {
-    test('fits the window: the page is no wider than the screen and the screen is not zoomed out', async () => {
-      const { context, page } = await openPage(app(), viewport, { pausedClock: false, isMobile });
-      try {
+    test('fits the window: the page is no wider than the screen and the screen is not zoomed out', () =>
+      withPage({ viewport, isMobile }, async (page) => {
         await walk(
           page,
           viewport,
@@ -107,21 +106,14 @@ for (const [name, viewport, isMobile] of windows) {
           },
           isMobile,
         );
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   });
 }
 
-test('the tab is titled Brevvik on every screen', async () => {
-  const { context, page } = await openPage(app(), portrait, { pausedClock: false });
-  try {
+test('the tab is titled Brevvik on every screen', () =>
+  withPage({}, async (page) => {
     await walk(page, portrait, async (p, screen) => assert.equal(await p.title(), 'Brevvik', screen), true);
     await page.goBack();
     await modeTile(page, 'Walk in the Park').waitFor();
     assert.equal(await page.title(), 'Brevvik', 'modes, after the back button');
-  } finally {
-    await context.close();
-  }
-});
+  }));

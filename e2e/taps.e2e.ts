@@ -37,9 +37,8 @@ async function firstCardOnce(seed: number, viewport: typeof portrait) {
 
 for (const [way, twice] of ways) {
   describe(`a ${way} presses one control, never the one that appears beneath it`, () => {
-    test('Ok on the warning, then the players screen as it opens', async () => {
-      const { context, page } = await openPage(app(), portrait, { pausedClock: false });
-      try {
+    test('Ok on the warning, then the players screen as it opens', () =>
+      withPage({}, async (page) => {
         await page.getByText(warning).waitFor({ timeout: 4000 });
         await page.waitForTimeout(600);
         await twice(page, page.getByRole('button', { name: 'Ok' }));
@@ -47,11 +46,7 @@ for (const [way, twice] of ways) {
         await page.waitForTimeout(500);
         assert.equal(await page.getByRole('textbox').count(), 0, 'no player added');
         assert.equal(await page.getByText(warning).count(), 0);
-        assert.deepEqual(errorsOf(page), []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
 
     for (const [orientation, viewport] of [['portrait', portrait], ['landscape', landscape]] as const) {
       test(`LET'S PARTY, then a mode tile, deals one deck of the mode tapped, ${orientation}`, async () => {
@@ -80,9 +75,8 @@ for (const [way, twice] of ways) {
       });
     }
 
-    test('New deck, then the new deck beneath it', async () => {
-      const { context, page } = await openPage(app(), landscape, { pausedClock: false });
-      try {
+    test('New deck, then the new deck beneath it', () =>
+      withPage({ viewport: landscape }, async (page) => {
         await startGame(page, players, mode, { pausedClock: false });
         const card = page.getByTestId('tap-card');
         for (let i = 0; i < deckSize; i++) {
@@ -100,25 +94,16 @@ for (const [way, twice] of ways) {
           await page.waitForTimeout(30);
         }
         assert.equal(count, deckSize, 'the whole new deck is still to play');
-        assert.deepEqual(errorsOf(page), []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
 
-    test('the Back button, then the mode tiles beneath it', async () => {
-      const { context, page } = await openPage(app(), portrait, { pausedClock: false });
-      try {
+    test('the Back button, then the mode tiles beneath it', () =>
+      withPage({}, async (page) => {
         await startGame(page, players, mode, { pausedClock: false });
         await page.waitForTimeout(touchHold);
         await twice(page, page.getByRole('button', { name: 'Back' }));
         await modeTile(page, mode).waitFor();
         await page.waitForTimeout(600);
         assert.equal(await page.getByTestId('swipe-deck').count(), 0, 'still on the modes');
-        assert.deepEqual(errorsOf(page), []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   });
 }
