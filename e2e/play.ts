@@ -6,6 +6,7 @@ import {
   walkInTheParkQuestions,
   type QuestionList,
 } from '../content';
+import { deckSize } from '../deck/deal';
 import { goOnDelay, showDialogDelay } from '../screens/disclaimerDelays';
 import { settleTime } from '../ui/touchHold';
 
@@ -51,6 +52,27 @@ export async function untilStill(target: Locator, { timeout = 10_000 } = {}): Pr
     if (Date.now() > end) throw new Error(`${target} never came to rest`);
     if (same < 2) await new Promise((resolve) => setTimeout(resolve, 30));
   }
+}
+
+/**
+ * Waits until nothing on the page has changed for `quiet` ms (no node, attribute or text), or
+ * five seconds at most: whatever a stray touch could set off has happened by then, so a check
+ * that something did not happen can follow. Real-time pages only.
+ */
+export function settled(page: Page, quiet = 200): Promise<void> {
+  return page.evaluate(
+    (ms) =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(resolve, ms);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(resolve, ms);
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        setTimeout(resolve, 5000);
+      }),
+    quiet,
+  );
 }
 
 /** From the start page through the warning to the players screen. */
@@ -165,6 +187,27 @@ export async function nextTop(page: Page, before: string): Promise<string | null
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   throw new Error('the card did not change');
+}
+
+/** Taps (or clicks) the tap deck's card until the end panel shows, waiting for each next card; gives the number of cards shown. */
+export async function tapThrough(page: Page, { touch = false } = {}): Promise<number> {
+  const card = page.getByTestId('tap-card');
+  const newDeck = page.getByRole('button', { name: 'New deck' });
+  let shown = 0;
+  while (!(await newDeck.count())) {
+    const now = await tapCard(page);
+    shown++;
+    if (shown > deckSize) throw new Error(`more than ${deckSize} cards in a deck`);
+    await (touch ? card.tap() : card.click());
+    await page.waitForFunction(
+      (before) => {
+        const el = document.querySelector('[data-testid="tap-card"]') as HTMLElement | null;
+        return !el || el.innerText.trim() !== before;
+      },
+      now,
+    );
+  }
+  return shown;
 }
 
 /** The modes as their tiles name them, mildest first, with the lists their cards come from. */
