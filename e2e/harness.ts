@@ -25,6 +25,8 @@ export type PageOptions = {
   reducedMotion?: 'reduce';
   /** The page runs without a service worker. */
   serviceWorkers?: 'block';
+  /** Runs on the new page before it loads the app, to listen from the first request. */
+  beforeLoad?: (page: Page) => void | Promise<void>;
 };
 
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -72,7 +74,7 @@ export function useApp(): () => App {
 export async function openPage(
   app: App,
   viewport: Viewport,
-  { pausedClock = true, isMobile = true, seed, reducedMotion, serviceWorkers }: PageOptions = {},
+  { pausedClock = true, isMobile = true, seed, reducedMotion, serviceWorkers, beforeLoad }: PageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await app.browser.newContext({
     ...(isMobile ? { viewport, isMobile, hasTouch: true, deviceScaleFactor: 3 } : { viewport, deviceScaleFactor: 1 }),
@@ -104,8 +106,9 @@ export async function openPage(
     await page.clock.install({ time: start });
     await page.clock.pauseAt(start + 1000);
   }
-  await page.goto(app.url);
   pageErrors.set(page, errors);
+  await beforeLoad?.(page);
+  await page.goto(app.url);
   return { context, page };
 }
 
