@@ -147,8 +147,8 @@ export class Finger {
 }
 
 /** The top card's banner and text, which tell one dealt card from another. */
-export async function topCard(page: Page): Promise<string> {
-  return (await page.getByTestId('top-card').innerText()).trim();
+export async function topCard(page: Page, { timeout }: { timeout?: number } = {}): Promise<string> {
+  return (await page.getByTestId('top-card').innerText({ timeout })).trim();
 }
 
 /** The card the tap deck shows. */
@@ -179,14 +179,15 @@ export async function settledTop(page: Page): Promise<string> {
 /** Waits until the top card is another than `before`, or the deck has ended; gives the new card's words or null. */
 export async function nextTop(page: Page, before: string): Promise<string | null> {
   const newDeck = page.getByRole('button', { name: 'New deck' });
-  const end = Date.now() + 5000;
-  while (Date.now() < end) {
+  const end = Date.now() + 10_000;
+  for (;;) {
     if (await newDeck.count()) return null;
-    const now = identity(await topCard(page).catch(() => before));
+    // Between the last card and the end panel there is a moment with neither.
+    const now = identity(await topCard(page, { timeout: 100 }).catch(() => before));
     if (now !== identity(before)) return now;
+    if (Date.now() > end) throw new Error('the card did not change');
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  throw new Error('the card did not change');
 }
 
 /** Taps (or clicks) the tap deck's card until the end panel shows, waiting for each next card; gives the number of cards shown. */

@@ -1,6 +1,7 @@
 // Every check the project has, ending with one line that totals them all. Steps that do not
-// depend on each other run side by side: the type check, lint, Jest and the web export first,
-// then the browser tests against that export while the Android and iOS bundles compile.
+// depend on each other run side by side: the type check, lint and Jest beside the web export,
+// and from the end of that export the browser tests against it while the Android and iOS
+// bundles compile.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -63,12 +64,12 @@ function jestCount(ok) {
 }
 
 
-const [, , , webBuilt] = await Promise.all([
+const checks = Promise.all([
   step('type check', [['npx', ['tsc', '--noEmit']]]),
   step('lint', [['npx', ['eslint', '.', '--max-warnings=0']]]),
   step('unit tests', [['npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]]], { count: jestCount }),
-  step('web export', exportCommands('web', 'dist'), { env: expoEnv }),
 ]);
+const webBuilt = await step('web export', exportCommands('web', 'dist'), { env: expoEnv });
 
 // The longest files first, so that none of them starts last.
 const first = ['chaos-1', 'chaos-2', 'chaos-3', 'names', 'taps', 'screens', 'question', 'tour-webkit', 'tour-firefox'];
@@ -97,6 +98,7 @@ function e2eCount(ok) {
 // The native bundles compile to Hermes bytecode, which proves the phone builds compile.
 const tmp = `${out}/native`;
 await Promise.all([
+  checks,
   webBuilt
     ? step(
         `browser tests (${files.length} files, ${concurrency} at a time)`,
