@@ -164,6 +164,8 @@ async function launchWebKit(): Promise<EnginePage> {
     driverProcess?.kill();
     xvfb.process.kill();
   };
+  // A test process that ends early takes its display and driver with it.
+  process.once('exit', stop);
   try {
     const started = await startWebKitDriver(xvfb.display);
     driverProcess = started.process;
