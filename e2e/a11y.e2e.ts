@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { errorsOf, openPage, orientations, screenshot, useApp } from './harness';
-import { modeTile, reachPlayers, startGame, warning } from './play';
+import { orientations, screenshot, useApp, withPage } from './harness';
+import { modeTile, reachPlayers, startGame, untilStill, warning } from './play';
 import { deckSize } from '../deck/deal';
 
-const app = useApp();
-const realTime = { pausedClock: false };
+useApp();
 const tooFew = 'Please add at least two players';
 const mode = 'Walk in the Park';
 const cards = '[data-testid="swipe-deck"], [data-testid="tap-card"]';
@@ -45,15 +44,14 @@ async function expectClean(page: Page, where: string) {
 
 for (const [name, viewport] of orientations) {
   describe(`accessibility checks, ${name}`, () => {
-    test('the disclaimer and its named dialog, the players with and without the dialog, and the modes', async () => {
-      const { context, page } = await openPage(app(), viewport, realTime);
-      try {
+    test('the disclaimer and its named dialog, the players with and without the dialog, and the modes', () =>
+      withPage({ viewport }, async (page) => {
         await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
         await expectClean(page, 'disclaimer');
 
         const dialog = page.getByRole('dialog', { name: warning });
         await dialog.waitFor();
-        await page.waitForTimeout(600);
+        await untilStill(page.getByRole('button', { name: 'Ok' }));
         await expectClean(page, 'disclaimer dialog');
         assert.equal(
           await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
@@ -61,13 +59,13 @@ for (const [name, viewport] of orientations) {
           'focus moves into the dialog',
         );
 
-        await reachPlayers(page, realTime);
+        await reachPlayers(page);
         await expectClean(page, 'players, none yet');
         const party = page.getByRole('button', { name: "Let's party" });
         await party.click();
         const tooFewDialog = page.getByRole('dialog', { name: tooFew });
         await tooFewDialog.waitFor();
-        await page.waitForTimeout(600);
+        await untilStill(page.getByRole('button', { name: 'Ok' }));
         await expectClean(page, 'players dialog');
         await page.getByRole('button', { name: 'Ok' }).click();
         await tooFewDialog.waitFor({ state: 'hidden' });
@@ -88,20 +86,14 @@ for (const [name, viewport] of orientations) {
         for (const tile of ['Walk in the Park', 'Socially Invasive', 'Socially Unacceptable', "Pandora's Box"]) {
           assert.equal(await page.getByRole('button', { name: tile, exact: true }).count(), 1, tile);
         }
-        assert.deepEqual(errorsOf(page), []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
 
-    test('a card, read as one sentence, and the end panel', async () => {
-      const { context, page } = await openPage(app(), viewport, realTime);
-      try {
-        await startGame(page, ['Ada', 'Bo'], mode, realTime);
+    test('a card, read as one sentence, and the end panel', () =>
+      withPage({ viewport }, async (page) => {
+        await startGame(page, ['Ada', 'Bo'], mode);
         const portrait = viewport.height > viewport.width;
         const deck = page.getByTestId(portrait ? 'swipe-deck' : 'tap-card');
-        await deck.waitFor();
-        await page.waitForTimeout(400);
+        await untilStill(deck);
         await expectClean(page, 'card');
 
         // The card on show is one image-like element named by its whole sentence; the one beneath is hidden.
@@ -119,14 +111,9 @@ for (const [name, viewport] of orientations) {
         // Through the deck to its end by keys, which both decks take.
         for (let i = 0; i < deckSize; i++) await page.keyboard.press('ArrowRight');
         const newDeck = page.getByRole('button', { name: 'New deck' });
-        await newDeck.waitFor();
-        await page.waitForTimeout(300);
+        await untilStill(newDeck);
         await expectClean(page, 'end panel');
         await screenshot(page, `a11y-end-${name}`);
-        assert.deepEqual(errorsOf(page), []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   });
 }

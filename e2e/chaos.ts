@@ -1,10 +1,11 @@
 // A seeded random player: it deals, drags, taps, turns the phone and presses back at random, and
 // after every action checks the game against what that action must have done.
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { deckSize } from '../deck/deal';
 import { seededRandom } from '../test-support/seededRandom';
-import { errorsOf, landscape, openPage, portrait, smallPhone, square, type App, type Viewport } from './harness';
-import { cardProblem, Finger, modeLists, modeTile, shownCard, startGame, touchHold, type ShownCard } from './play';
+import { errorsOf, landscape, portrait, smallPhone, square, useApp, withPage, type App, type Viewport } from './harness';
+import { afterTouchHold, cardProblem, Finger, modeLists, modeTile, shownCard, startGame, type ShownCard } from './play';
 
 export type ChaosOptions = {
   seed: number;
@@ -46,8 +47,26 @@ function dice(seed: number) {
   return { next, int, pick, weighted };
 }
 
-/** Plays `actions` random actions from the seed; throws a ChaosFailure at the first wrong state. */
-export async function runChaos(app: App, { seed, actions, log = () => {} }: ChaosOptions): Promise<void> {
+/** The command that plays the same actions again. */
+export const replay = (seed: number, actions: number) => `npm run soak -- --seed ${seed} --actions ${actions}`;
+
+// A hand takes this long to turn a phone, or to reach for the back button after a flick.
+const reach = 400;
+
+/**
+ * Plays `actions` random actions from the seed; throws at the first wrong state, with the seed,
+ * the last actions and the command that replays them.
+ */
+export async function runChaos(app: App, options: ChaosOptions): Promise<void> {
+  try {
+    await play(app, options);
+  } catch (error) {
+    if (error instanceof Error) error.message = `random player, seed ${options.seed}: ${error.message}\nreplay: ${replay(options.seed, options.actions)}`;
+    throw error;
+  }
+}
+
+async function play(app: App, { seed, actions, log = () => {} }: ChaosOptions): Promise<void> {
   const rnd = dice(seed);
   const history: string[] = [];
   const note = (line: string) => {
@@ -62,12 +81,11 @@ export async function runChaos(app: App, { seed, actions, log = () => {} }: Chao
   // The game reads its drag bound once, from the window it started in.
   const laterBound = Math.round((120 * Math.min(viewport.width, viewport.height)) / 420);
   // A real clock: touches and presses read the time, and a paused one makes them misread gestures.
-  const { context, page } = await openPage(app, viewport, { seed, pausedClock: false });
-  const wait = (ms: number) => page.waitForTimeout(ms);
-  try {
+  await withPage({ app, viewport, seed }, async (page, context) => {
+    const wait = (ms: number) => page.waitForTimeout(ms);
     const finger = await Finger.of(page);
     let mode = rnd.pick(modeLists)[0];
-    await startGame(page, players, mode, { pausedClock: false });
+    await startGame(page, players, mode);
     note(`start: ${mode}, portrait`);
 
     // What the game must show: the position in the deck, and the cards met at each position.
@@ -141,10 +159,10 @@ export async function runChaos(app: App, { seed, actions, log = () => {} }: Chao
       mode = rnd.pick(modeLists)[0];
       const tile = modeTile(page, mode);
       await tile.waitFor();
-      await wait(touchHold);
+      await afterTouchHold(page);
       await tile.click();
       // The new screen ignores touches for a moment after the press that opened it.
-      await wait(touchHold);
+      await afterTouchHold(page);
       pos = 0;
       seen = [];
       previous = undefined;
@@ -158,7 +176,7 @@ export async function runChaos(app: App, { seed, actions, log = () => {} }: Chao
       await page.setViewportSize(next);
       // Turning a phone takes a moment. Right after a quick flick the browser takes a tap as the
       // flick's stop and sends no click; no hand turns a phone that fast.
-      await wait(400);
+      await wait(reach);
       expected = deckScreen();
       return name;
     };
@@ -231,7 +249,7 @@ export async function runChaos(app: App, { seed, actions, log = () => {} }: Chao
         }
         case 'back button': {
           // As with a turn: a tap right after a quick flick only stops the flick.
-          await wait(400);
+          await wait(reach);
           await page.getByRole('button', { name: 'Back' }).tap();
           expected = 'modes';
           note('back button');
@@ -239,7 +257,7 @@ export async function runChaos(app: App, { seed, actions, log = () => {} }: Chao
         }
         case 'new deck': {
           await page.getByRole('button', { name: 'New deck' }).tap();
-          await wait(touchHold);
+          await afterTouchHold(page);
           previous = new Set(seen);
           seen = [];
           pos = 0;
@@ -272,9 +290,7 @@ export async function runChaos(app: App, { seed, actions, log = () => {} }: Chao
       }
     }
     note(`done: ${actions} actions`);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const short = (id: string) => JSON.stringify(id.replace(/\s+/g, ' ').slice(0, 70));
@@ -342,4 +358,15 @@ async function settledCard(page: Page, screen: 'swipe' | 'tap'): Promise<ShownCa
     last = now;
   }
   return last;
+}
+
+/**
+ * The random player as a browser test: `actions` actions from a fixed seed, in a file of its
+ * own so that the seeds run side by side. `npm run soak` plays any seed at any length.
+ */
+export function chaosTest(seed: number, actions = 200) {
+  const app = useApp();
+  test(`a random player (seed ${seed}, ${actions} actions) drags, taps, turns and goes back without the deck losing its place`, async () => {
+    await runChaos(app(), { seed, actions });
+  });
 }

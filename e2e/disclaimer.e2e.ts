@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { errorsOf, openPage, orientations, screenshot, useApp } from './harness';
+import { orientations, screenshot, useApp, withPage } from './harness';
+import { untilStill, warning } from './play';
 
-const app = useApp();
-const warning = 'Warning: Please drink and act responsibly';
+useApp();
+// The app's own timers run only on page.clock.runFor, so the delays are measured exactly.
+const pausedClock = true;
 
 for (const [name, viewport] of orientations) {
   describe(`disclaimer, ${name}`, () => {
-    test('the warning comes after 2000 ms, and Ok leads to the players 1500 ms later, also after a return', async () => {
-      const { context, page } = await openPage(app(), viewport);
-      try {
+    test('the warning comes after 2000 ms, and Ok leads to the players 1500 ms later, also after a return', () =>
+      withPage({ viewport, pausedClock }, async (page) => {
         const logo = page.getByRole('img', { name: 'Brevvik' }).first();
         await logo.waitFor();
         const text = page.getByText(warning);
@@ -18,7 +19,8 @@ for (const [name, viewport] of orientations) {
         assert.equal(await text.count(), 0, 'no warning before 2000 ms');
         await page.clock.runFor(20);
         await text.waitFor();
-        await page.waitForTimeout(600); // the slide-up runs in real time
+        // The slide-up runs in real time.
+        await untilStill(page.getByRole('button', { name: 'Ok' }));
         await screenshot(page, `disclaimer-${name}`);
 
         await page.getByRole('button', { name: 'Ok' }).click();
@@ -40,16 +42,12 @@ for (const [name, viewport] of orientations) {
         await page.getByRole('button', { name: 'Ok' }).click();
         await page.clock.runFor(1510);
         await addPlayer.waitFor();
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   });
 }
 
-test('the browser back button hides the warning and keeps the disclaimer', async () => {
-  const { context, page } = await openPage(app(), orientations[0][1]);
-  try {
+test('the browser back button hides the warning and keeps the disclaimer', () =>
+  withPage({ pausedClock }, async (page) => {
     const logo = page.getByRole('img', { name: 'Brevvik' }).first();
     await logo.waitFor();
     await page.clock.runFor(2100);
@@ -59,15 +57,10 @@ test('the browser back button hides the warning and keeps the disclaimer', async
     await page.clock.runFor(5000);
     assert.equal(await page.getByText(warning).count(), 0, 'the warning stays away');
     assert.equal(await logo.isVisible(), true);
-    assert.deepEqual(errorsOf(page), []);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('a reload starts again at the disclaimer', async () => {
-  const { context, page } = await openPage(app(), orientations[0][1]);
-  try {
+test('a reload starts again at the disclaimer', () =>
+  withPage({ pausedClock }, async (page) => {
     await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
     await page.clock.runFor(2100);
     await page.getByRole('button', { name: 'Ok' }).click();
@@ -76,8 +69,4 @@ test('a reload starts again at the disclaimer', async () => {
     await page.reload();
     await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
     assert.equal(await page.getByText('+ Add player').count(), 0);
-    assert.deepEqual(errorsOf(page), []);
-  } finally {
-    await context.close();
-  }
-});
+  }));

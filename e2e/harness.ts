@@ -15,12 +15,18 @@ export const desktop = { width: 1440, height: 900 };
 export type Viewport = { width: number; height: number };
 
 export type PageOptions = {
-  /** The page's timers and animations move only on `page.clock.runFor`. */
+  /** The page's timers and animations move only on `page.clock.runFor`; withPage's pages run in real time unless told. */
   pausedClock?: boolean;
   /** A phone (the default): phone viewport rules, 3x pixels and touch. Otherwise a desktop window with a mouse. */
   isMobile?: boolean;
   /** Replaces the page's Math.random with a seeded one, so the deal repeats. */
   seed?: number;
+  /** The page asks for reduced motion from its first paint. */
+  reducedMotion?: 'reduce';
+  /** The page runs without a service worker. */
+  serviceWorkers?: 'block';
+  /** Runs on the new page before it loads the app, to listen from the first request. */
+  beforeLoad?: (page: Page) => void | Promise<void>;
 };
 
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -45,11 +51,14 @@ export async function startApp(): Promise<App & { close: () => Promise<void> }> 
   };
 }
 
-/** Serves the exported web build and starts Chromium once for the file's tests. */
+let fileApp: App | undefined;
+
+/** Serves the exported web build and starts Chromium once for the file's tests, which withPage then uses. */
 export function useApp(): () => App {
   let app: (App & { close: () => Promise<void> }) | undefined;
   before(async () => {
     app = await startApp();
+    fileApp = app;
   });
   after(async () => app?.close());
   return () => {
@@ -65,11 +74,13 @@ export function useApp(): () => App {
 export async function openPage(
   app: App,
   viewport: Viewport,
-  { pausedClock = true, isMobile = true, seed }: PageOptions = {},
+  { pausedClock = true, isMobile = true, seed, reducedMotion, serviceWorkers, beforeLoad }: PageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await app.browser.newContext(
-    isMobile ? { viewport, isMobile, hasTouch: true, deviceScaleFactor: 3 } : { viewport, deviceScaleFactor: 1 },
-  );
+  const context = await app.browser.newContext({
+    ...(isMobile ? { viewport, isMobile, hasTouch: true, deviceScaleFactor: 3 } : { viewport, deviceScaleFactor: 1 }),
+    reducedMotion,
+    serviceWorkers,
+  });
   // A step that cannot happen should fail in seconds, not after half a minute.
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
@@ -87,21 +98,57 @@ export async function openPage(
   }
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(new Error(`console error: ${message.text()}`));
+  });
   if (pausedClock) {
     const start = new Date('2026-12-24T20:00:00Z').getTime();
     await page.clock.install({ time: start });
     await page.clock.pauseAt(start + 1000);
   }
-  await page.goto(app.url);
   pageErrors.set(page, errors);
+  await beforeLoad?.(page);
+  await page.goto(app.url);
   return { context, page };
 }
 
 const pageErrors = new WeakMap<Page, Error[]>();
 
-/** Errors the page threw so far; a test ends by checking there were none. */
+/** Errors the page threw or logged so far; withPage fails the test on any. */
 export function errorsOf(page: Page): Error[] {
   return pageErrors.get(page) ?? [];
+}
+
+export type WithPageOptions = PageOptions & {
+  /** Portrait unless told. */
+  viewport?: Viewport;
+  /** The app of the file's useApp unless told. */
+  app?: App;
+};
+
+/**
+ * The frame of every browser test: opens a fresh page (a phone in portrait, in real time, unless
+ * told otherwise), runs the body, closes the page whatever happens, and fails the test on any
+ * error the page threw or wrote to its console.
+ */
+export async function withPage<T>(
+  { viewport = portrait, app = fileApp, pausedClock = false, ...options }: WithPageOptions,
+  body: (page: Page, context: BrowserContext) => Promise<T>,
+): Promise<T> {
+  if (!app) throw new Error('withPage needs useApp() in the test file, or an app');
+  const { context, page } = await openPage(app, viewport, { pausedClock, ...options });
+  let result: T;
+  try {
+    result = await body(page, context);
+  } catch (error) {
+    const errors = errorsOf(page);
+    if (errors.length && error instanceof Error) error.message += `\n(the page also reported: ${errors.map((e) => e.message).join('; ')})`;
+    throw error;
+  } finally {
+    await context.close();
+  }
+  assert.deepEqual(errorsOf(page).map((e) => e.message), [], 'no page or console error');
+  return result;
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

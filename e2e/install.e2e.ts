@@ -3,7 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import zlib from 'node:zlib';
-import { errorsOf, openPage, portrait, useApp } from './harness';
+import type { Page } from 'playwright-core';
+import { useApp, withPage } from './harness';
 
 const app = useApp();
 const dist = process.env.BREVVIK_DIST || 'dist';
@@ -54,9 +55,8 @@ describe('install', () => {
     }
   });
 
-  test('the page links the manifest and a home-screen icon, and Chromium finds it installable', async () => {
-    const { context, page } = await openPage(app(), portrait, { pausedClock: false });
-    try {
+  test('the page links the manifest and a home-screen icon, and Chromium finds it installable', () =>
+    withPage({}, async (page, context) => {
       const links = await page.evaluate(() =>
         ['manifest', 'apple-touch-icon'].map((rel) => document.querySelector(`link[rel="${rel}"]`)?.getAttribute('href')),
       );
@@ -71,23 +71,18 @@ describe('install', () => {
         installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito'),
         [],
       );
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });
 
 describe('first screen', () => {
   test('fetches only the bundle, the two fonts, the logo and its background, each once and preloaded', async () => {
-    const context = await app().browser.newContext({ viewport: portrait, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-    try {
-      const page = await context.newPage();
-      const fetched: string[] = [];
-      const warnings: string[] = [];
+    const fetched: string[] = [];
+    const warnings: string[] = [];
+    const listen = (page: Page) => {
       page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
       page.on('console', (m) => m.type() === 'warning' && /preload/i.test(m.text()) && warnings.push(m.text()));
-      await page.goto(app().url);
+    };
+    await withPage({ serviceWorkers: 'block', beforeLoad: listen }, async (page) => {
       await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
       await page.waitForLoadState('networkidle');
       const preloaded = await page.evaluate(() =>
@@ -107,9 +102,7 @@ describe('first screen', () => {
       );
       assert.deepEqual(fetched.filter((p) => p !== '/').sort(), [...preloaded].sort(), 'nothing else, nothing twice');
       assert.deepEqual(warnings, [], 'every preload is used');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 

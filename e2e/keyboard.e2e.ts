@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { errorsOf, landscape, openPage, portrait, screenshot, useApp } from './harness';
-import { modeTile, reachPlayers, topCard, warning } from './play';
+import { landscape, screenshot, useApp, withPage } from './harness';
+import { modeTile, nextTop, reachPlayers, settledTop, untilStill, warning } from './play';
 import { deckSize } from '../deck/deal';
 
-const app = useApp();
-const realTime = { pausedClock: false };
+useApp();
 const accent = 'rgb(255, 107, 193)';
 
 /** The focused element's spoken name. */
@@ -23,30 +22,12 @@ async function tabTo(page: Page, name: string | RegExp, { back = false } = {}) {
   throw new Error(`Tab never reached ${name}`);
 }
 
-/** The card on show, without the stamps that lie over it. */
-const shown = async (page: Page) =>
-  (await topCard(page))
-    .split('\n')
-    .filter((line) => line.trim() && line !== 'NEXT' && line !== 'BACK')
-    .join('\n');
-
-async function waitForChange(page: Page, before: string) {
-  for (let i = 0; i < 100; i++) {
-    if (await page.getByRole('button', { name: 'New deck' }).count()) return null;
-    const now = await shown(page).catch(() => before);
-    if (now !== before) return now;
-    await page.waitForTimeout(20);
-  }
-  throw new Error('the card did not change');
-}
-
 describe('keyboard', () => {
-  test('plays a whole deck from the first page with the keyboard alone', async () => {
-    const { context, page } = await openPage(app(), portrait, realTime);
-    try {
+  test('plays a whole deck from the first page with the keyboard alone', () =>
+    withPage({}, async (page) => {
       // The warning takes the focus as it shows; Enter presses its Ok.
       await page.getByRole('dialog', { name: warning }).waitFor();
-      await page.waitForTimeout(600);
+      await untilStill(page.getByRole('button', { name: 'Ok' }));
       assert.equal(await focusedName(page), 'Ok');
       await page.keyboard.press('Enter');
       await page.getByText('+ Add player').waitFor();
@@ -73,19 +54,18 @@ describe('keyboard', () => {
       await page.getByTestId('top-card').waitFor();
 
       // On the first card, back does nothing; then a whole deck by arrow and Space, with a step back.
-      let card = await shown(page);
+      let card = await settledTop(page);
       await page.keyboard.press('ArrowLeft');
-      await page.waitForTimeout(800);
-      assert.equal(await shown(page), card, 'no way back from the first card');
+      assert.equal(await settledTop(page), card, 'no way back from the first card');
       const seen = [card];
       await page.keyboard.press('ArrowRight');
-      const second = await waitForChange(page, card);
+      const second = await nextTop(page, card);
       assert.ok(second);
       await page.keyboard.press('ArrowLeft');
-      assert.equal(await waitForChange(page, second), card, 'arrow left goes back');
+      assert.equal(await nextTop(page, second), card, 'arrow left goes back');
       for (let i = 0; i < deckSize; i++) {
         await page.keyboard.press(i % 2 ? ' ' : 'ArrowRight');
-        const next = await waitForChange(page, card);
+        const next = await nextTop(page, card);
         if (next === null) break;
         seen.push(next);
         card = next;
@@ -96,21 +76,16 @@ describe('keyboard', () => {
       // Escape is the back button: from the end of the deck to the modes.
       await page.keyboard.press('Escape');
       await modeTile(page, 'Socially Invasive').waitFor();
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  test('Escape closes a dialog first and then goes back; focus returns from the dialog', async () => {
-    const { context, page } = await openPage(app(), landscape, realTime);
-    try {
-      await reachPlayers(page, realTime);
+  test('Escape closes a dialog first and then goes back; focus returns from the dialog', () =>
+    withPage({ viewport: landscape }, async (page) => {
+      await reachPlayers(page);
       await tabTo(page, "Let's party");
       await page.keyboard.press('Enter');
       const dialog = page.getByRole('dialog', { name: 'Please add at least two players' });
       await dialog.waitFor();
-      await page.waitForTimeout(600);
+      await untilStill(page.getByRole('button', { name: 'Ok' }));
       assert.equal(await focusedName(page), 'Ok', 'focus moves into the dialog');
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'hidden' });
@@ -118,16 +93,11 @@ describe('keyboard', () => {
       assert.equal(await page.getByText('+ Add player').count(), 1, 'still on the players');
       await page.keyboard.press('Escape');
       await page.getByRole('dialog', { name: warning }).waitFor({ timeout: 5000 });
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  test('a pink focus ring for the keyboard only, never for a tap', async () => {
-    const { context, page } = await openPage(app(), portrait, realTime);
-    try {
-      await reachPlayers(page, realTime);
+  test('a pink focus ring for the keyboard only, never for a tap', () =>
+    withPage({}, async (page) => {
+      await reachPlayers(page);
       const outline = () =>
         page.evaluate(() => {
           const el = document.activeElement as HTMLElement;
@@ -143,9 +113,5 @@ describe('keyboard', () => {
       await tabTo(page, 'Add player', { back: true });
       assert.equal((await outline()).color, accent);
       await screenshot(page, 'focus-ring-add-portrait');
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

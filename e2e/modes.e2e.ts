@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { reachPlayers } from './play';
-import { errorsOf, eventually, landscape, openPage, orientations, portrait, screenshot, useApp, type Viewport } from './harness';
+import { eventually, landscape, orientations, portrait, screenshot, useApp, withPage, type Viewport } from './harness';
 
-const app = useApp();
+useApp();
 const tileNames = ['Walk in the Park', 'Socially Invasive', 'Socially Unacceptable', "Pandora's Box"];
 const square = { width: 600, height: 600 };
 
@@ -61,9 +61,8 @@ for (const [name, viewport] of orientations) {
   const other = viewport === portrait ? landscape : portrait;
 
   describe(`modes, ${name}`, () => {
-    test('the tiles lay out by window shape and keep their size on a turn; a tile leaves for the question and back returns', async () => {
-      const { context, page } = await openPage(app(), viewport);
-      try {
+    test('the tiles lay out by window shape and keep their size on a turn; a tile leaves for the question and back returns', () =>
+      withPage({ viewport }, async (page) => {
         await openModes(page);
         await assertLayout(page, viewport);
         const label = page.getByText('Unacceptable');
@@ -87,17 +86,12 @@ for (const [name, viewport] of orientations) {
         const names = page.getByRole('textbox', { name: 'Player name' });
         await names.first().waitFor();
         assert.deepEqual(await names.evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value)), ['Bo', 'Ada']);
-        assert.deepEqual(errorsOf(page), []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   });
 }
 
-test('in a square window the tiles take two rows, and a double tap opens the question once', async () => {
-  const { context, page } = await openPage(app(), square);
-  try {
+test('in a square window the tiles take two rows, and a double tap opens the question once', () =>
+  withPage({ viewport: square }, async (page) => {
     await openModes(page);
     await assertLayout(page, square);
     await screenshot(page, 'modes-square');
@@ -106,8 +100,4 @@ test('in a square window the tiles take two rows, and a double tap opens the que
     // Had the route been stacked twice, one back would land on the second copy.
     await page.goBack();
     await tile(page, 0).waitFor({ timeout: 2000 });
-    assert.deepEqual(errorsOf(page), []);
-  } finally {
-    await context.close();
-  }
-});
+  }));

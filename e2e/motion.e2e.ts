@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { errorsOf, landscape, openPage, portrait, screenshot, useApp, type Viewport } from './harness';
+import { landscape, screenshot, useApp, withPage } from './harness';
 import { Finger, startGame, tapCard, topCard, warning } from './play';
 
-const app = useApp();
-const realTime = { pausedClock: false };
+useApp();
 const players = ['Ada', 'Bo'];
 const mode = 'Socially Invasive';
 
 /** A page that asks for reduced motion from its first paint. */
-async function reducedPage(viewport: Viewport) {
-  const opened = await openPage(app(), viewport, realTime);
-  await opened.page.emulateMedia({ reducedMotion: 'reduce' });
-  await opened.page.reload();
-  return opened;
-}
+const reduced = { reducedMotion: 'reduce' } as const;
 
 type Frame = { x: number; y: number; opacity: number; transform: string };
 
@@ -44,24 +38,18 @@ function sample(page: Page, selector: string, ms: number): Promise<Frame[]> {
 const byId = (id: string) => `[data-testid="${id}"]`;
 
 describe('reduced motion', () => {
-  test('the dialog appears in place, without sliding', async () => {
-    const { context, page } = await reducedPage(portrait);
-    try {
+  test('the dialog appears in place, without sliding', () =>
+    withPage(reduced, async (page) => {
       const dialog = page.getByRole('dialog', { name: warning });
       await dialog.waitFor({ state: 'attached', timeout: 5000 });
       const tops = (await sample(page, '[aria-label="Ok"]', 500)).map((f) => Math.round(f.y));
       assert.ok(tops.length > 3);
       assert.equal(new Set(tops).size, 1, `the button stays put: ${tops.join(', ')}`);
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  test('the swipe deck cross-fades instead of flinging, and nothing tilts while dragged', async () => {
-    const { context, page } = await reducedPage(portrait);
-    try {
-      await startGame(page, players, mode, realTime);
+  test('the swipe deck cross-fades instead of flinging, and nothing tilts while dragged', () =>
+    withPage(reduced, async (page) => {
+      await startGame(page, players, mode);
       await page.getByTestId('top-card').waitFor();
       const finger = await Finger.of(page);
       const first = await topCard(page);
@@ -88,16 +76,11 @@ describe('reduced motion', () => {
       assert.ok(keyed.every((f) => Math.abs(f.x) < 2));
       assert.notEqual(await topCard(page), second);
       await screenshot(page, 'motion-card-portrait');
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  test('the tap deck fades each card in instead of shaking it', async () => {
-    const { context, page } = await reducedPage(landscape);
-    try {
-      await startGame(page, players, mode, realTime);
+  test('the tap deck fades each card in instead of shaking it', () =>
+    withPage({ viewport: landscape, ...reduced }, async (page) => {
+      await startGame(page, players, mode);
       await page.getByTestId('tap-card').waitFor();
       const first = await tapCard(page);
       await page.getByRole('button', { name: 'Next card' }).tap();
@@ -106,23 +89,15 @@ describe('reduced motion', () => {
       assert.ok(frames.every((f) => Math.abs(f.x) < 1), 'no shake');
       assert.ok(frames.some((f) => f.opacity < 1), 'a fade');
       assert.equal(frames.at(-1)?.opacity, 1);
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  test('without the setting, the tap deck still shakes', async () => {
-    const { context, page } = await openPage(app(), landscape, realTime);
-    try {
-      await startGame(page, players, mode, realTime);
+  test('without the setting, the tap deck still shakes', () =>
+    withPage({ viewport: landscape }, async (page) => {
+      await startGame(page, players, mode);
       await page.getByTestId('tap-card').waitFor();
       await page.getByRole('button', { name: 'Next card' }).tap();
       const frames = await sample(page, byId('shaking-card'), 300);
       assert.ok(frames.some((f) => Math.abs(f.x) > 1), 'the card shakes');
       assert.ok(frames.every((f) => f.opacity === 1), 'and does not fade');
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { errorsOf, eventually, landscape, openPage, portrait, useApp } from './harness';
-import { Finger, shownCard, startGame, stripIsolates } from './play';
+import { eventually, landscape, portrait, useApp, withPage } from './harness';
+import { Finger, shownCard, startGame, stripIsolates, untilStill } from './play';
 import { deckSize } from '../deck/deal';
 
-const app = useApp();
+useApp();
 
 const hostile: [string, string, string][] = [
   ['a 300-character name', 'N'.repeat(150) + 'm'.repeat(150), 'Walk in the Park'],
@@ -48,14 +48,14 @@ for (const [orientation, viewport] of [
   ['portrait', portrait],
   ['landscape', landscape],
 ] as const) {
-  describe(`hostile names on every card of a deck, ${orientation}`, () => {
+  // Each test plays a whole deck in a page of its own; three at a time keep the file short.
+  describe(`hostile names on every card of a deck, ${orientation}`, { concurrency: 3 }, () => {
     for (const [label, name, mode] of hostile) {
       test(label, async () => {
         // A fixed deal, so the cards that name the hostile player are the same on every run.
-        const { context, page } = await openPage(app(), viewport, { pausedClock: false, seed: 11 });
-        try {
+        await withPage({ viewport, seed: 11 }, async (page) => {
           const players = ['Ada', name, 'Bo'];
-          await startGame(page, players, mode, { pausedClock: false });
+          await startGame(page, players, mode);
           const id = orientation === 'portrait' ? 'top-card' : 'tap-card';
           await page.getByTestId(id).waitFor();
           const finger = orientation === 'portrait' ? await Finger.of(page) : undefined;
@@ -70,13 +70,17 @@ for (const [orientation, viewport] of [
             const plain = stripIsolates(card.text);
             assert.doesNotMatch(plain, /player\d/.test(name) ? /player[02-9]/ : /player\d/, 'no placeholder left');
             if (plain.includes(name) && name.trim()) withName++;
-            const box = await layoutOf(page, id);
-            assert.ok(box.text.left >= box.card.left - 1 && box.text.right <= box.card.right + 1, `${label}: the words stay inside the card`);
-            assert.ok(box.text.top >= box.card.top - 1, 'the words start inside the card');
-            if (box.forfeit) assert.ok(box.text.bottom <= box.forfeit.top + 1, `${label}: the words end above the forfeit row`);
-            else assert.ok(box.text.bottom <= box.card.bottom + 1, `${label}: the words end inside the card`);
-            assert.equal(box.direction, 'ltr', 'a name never turns the card around');
-            if (rtl.test(plain) && !rtl.test(plain.charAt(0))) assert.ok(box.firstLeft < 2, 'the sentence starts at the left edge');
+            // A long text shrinks to fit over a few layouts: wait for its size to settle, then read.
+            await untilStill(page.getByTestId(id).getByTestId('card-text-room').locator(':scope > *').first());
+            await eventually(async () => {
+              const box = await layoutOf(page, id);
+              assert.ok(box.text.left >= box.card.left - 1 && box.text.right <= box.card.right + 1, `${label}: the words stay inside the card`);
+              assert.ok(box.text.top >= box.card.top - 1, 'the words start inside the card');
+              if (box.forfeit) assert.ok(box.text.bottom <= box.forfeit.top + 1, `${label}: the words end above the forfeit row`);
+              else assert.ok(box.text.bottom <= box.card.bottom + 1, `${label}: the words end inside the card`);
+              assert.equal(box.direction, 'ltr', 'a name never turns the card around');
+              if (rtl.test(plain) && !rtl.test(plain.charAt(0))) assert.ok(box.firstLeft < 2, 'the sentence starts at the left edge');
+            });
 
             if (finger) {
               const deck = await page.getByTestId('swipe-deck').boundingBox();
@@ -93,10 +97,7 @@ for (const [orientation, viewport] of [
           await newDeck.waitFor();
           if (name.trim()) assert.ok(withName > 0, `${label}: the name shows as typed on some card`);
           assert.equal(await page.evaluate(() => (window as { __pwned?: number }).__pwned), undefined, 'no script from a name runs');
-          assert.deepEqual(errorsOf(page), []);
-        } finally {
-          await context.close();
-        }
+        });
       });
     }
   });

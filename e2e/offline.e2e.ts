@@ -6,12 +6,11 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startServer } from '../scripts/serve.mjs';
 import { finishWebExport } from '../scripts/finish-web.mjs';
-import { errorsOf, landscape, openPage, useApp } from './harness';
-import { modeTile, reachPlayers, tapCard } from './play';
+import { landscape, useApp, withPage } from './harness';
+import { startGame, tapThrough } from './play';
 import { deckSize } from '../deck/deal';
 
 const app = useApp();
-const realTime = { pausedClock: false };
 const dist = process.env.BREVVIK_DIST || 'dist';
 
 before(() => {
@@ -26,55 +25,15 @@ async function controlled(page: Page) {
   await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, { timeout: 20_000 });
 }
 
-/** From the start page to the first card, in real time; a tile tapped while it still settles is tapped again. */
-async function startDeck(page: Page, players: string[], mode: string) {
-  await reachPlayers(page, realTime);
-  const add = page.getByText('+ Add player');
-  for (const name of players) {
-    await add.click();
-    await page.getByRole('textbox').last().fill(name);
-  }
-  await page.getByText("LET'S PARTY").click();
-  const tile = modeTile(page, mode);
-  const card = page.getByTestId('tap-card');
-  for (let tries = 0; !(await card.count()); tries++) {
-    assert.ok(tries < 10, 'the tile opens the deck');
-    if (await tile.count()) await tile.click().catch(() => {});
-    await card.waitFor({ timeout: 1000 }).catch(() => {});
-  }
-}
-
-/** Taps through the deck in landscape; gives the number of cards shown. */
-async function tapThrough(page: Page) {
-  const card = page.getByTestId('tap-card');
-  const newDeck = page.getByRole('button', { name: 'New deck' });
-  let shown = 0;
-  while (!(await newDeck.count())) {
-    const now = await tapCard(page);
-    shown++;
-    assert.ok(shown <= deckSize, 'a deck holds at most a deck of cards');
-    await card.click();
-    await page.waitForFunction(
-      (before) => {
-        const el = document.querySelector('[data-testid="tap-card"]') as HTMLElement | null;
-        return !el || el.innerText.trim() !== before;
-      },
-      now,
-    );
-  }
-  return shown;
-}
-
 describe('offline', () => {
-  test('after one visit the app reloads and plays a whole deck with the network off', async () => {
-    const { context, page } = await openPage(app(), landscape, realTime);
-    try {
+  test('after one visit the app reloads and plays a whole deck with the network off', () =>
+    withPage({ viewport: landscape }, async (page, context) => {
       await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
       await controlled(page);
 
       await context.setOffline(true);
       await page.reload();
-      await startDeck(page, ['Ada', 'Bo'], 'Walk in the Park');
+      await startGame(page, ['Ada', 'Bo'], 'Walk in the Park');
       assert.equal(await tapThrough(page), deckSize, 'a full deck');
       await page.getByRole('button', { name: 'New deck' }).waitFor();
 
@@ -84,11 +43,7 @@ describe('offline', () => {
       }));
       assert.deepEqual(state.brokenImages, [], 'every picture came from the cache');
       assert.deepEqual(state.fonts, [], 'both fonts came from the cache');
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });
 
 describe('updates', () => {
@@ -113,9 +68,8 @@ describe('updates', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  test('a new build replaces the cached one on the next visit with a network', async () => {
-    const { context, page } = await openPage({ ...app(), url }, landscape, realTime);
-    try {
+  test('a new build replaces the cached one on the next visit with a network', () =>
+    withPage({ viewport: landscape, app: { ...app(), url } }, async (page, context) => {
       await controlled(page);
       const marker = () => page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? null);
       assert.equal(await marker(), null);
@@ -137,9 +91,5 @@ describe('updates', () => {
       await context.setOffline(true);
       await page.reload();
       assert.equal(await marker(), '2', 'offline, the new build starts');
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachPlayers } from './play';
-import { errorsOf, eventually, landscape, openPage, orientations, portrait, screenshot, useApp, type Viewport } from './harness';
+import { reachPlayers, untilStill } from './play';
+import { eventually, landscape, orientations, portrait, screenshot, useApp, withPage, type Viewport } from './harness';
 
-const app = useApp();
+useApp();
 const tooFew = 'Please add at least two players';
 const square = { width: 600, height: 600 };
 
@@ -27,16 +27,15 @@ for (const [name, viewport] of orientations) {
   const other = viewport === portrait ? landscape : portrait;
 
   describe(`players, ${name}`, () => {
-    test('build the list, meet the dialog, go on to the modes, rotate and come back', async () => {
-      const { context, page } = await openPage(app(), viewport);
-      try {
+    test('build the list, meet the dialog, go on to the modes, rotate and come back', () =>
+      withPage({ viewport }, async (page) => {
         await reachPlayers(page);
         const party = page.getByRole('button', { name: "Let's party" });
         const dialogText = page.getByText(tooFew);
 
         await party.click();
         await dialogText.waitFor();
-        await page.waitForTimeout(600); // the slide-up runs in real time
+        await untilStill(page.getByRole('button', { name: 'Ok' }));
         await screenshot(page, `players-dialog-${name}`);
         await page.getByRole('button', { name: 'Ok' }).click();
         await dialogText.waitFor({ state: 'hidden', timeout: 2000 });
@@ -74,17 +73,12 @@ for (const [name, viewport] of orientations) {
         assert.deepEqual(await shownNames(page), ['Cy', 'Ada'], 'names survive the trip and the turn');
         await screenshot(page, `players-rotated-from-${name}`);
         assert.equal(await dialogText.count(), 0);
-        assert.deepEqual(errorsOf(page), []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   });
 }
 
-test('odd names show as typed and keep the rows inside the screen, in every window shape', async () => {
-  const { context, page } = await openPage(app(), portrait);
-  try {
+test('odd names show as typed and keep the rows inside the screen, in every window shape', () =>
+  withPage({}, async (page) => {
     await reachPlayers(page);
     const odd = ['', 'x'.repeat(1000), 'Anna 🍻🎉👩‍👩‍👧', 'שלום עולם', '$&', '<b>x</b>'];
     for (let i = 0; i < odd.length; i++) await page.getByRole('button', { name: 'Add player' }).click();
@@ -104,21 +98,12 @@ test('odd names show as typed and keep the rows inside the screen, in every wind
       }
       await screenshot(page, `players-odd-names-${label}`);
     }
-    assert.deepEqual(errorsOf(page), []);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('a square window takes the landscape buttons', async () => {
-  const { context, page } = await openPage(app(), square);
-  try {
+test('a square window takes the landscape buttons', () =>
+  withPage({ viewport: square }, async (page) => {
     await reachPlayers(page);
     await page.getByRole('button', { name: 'Add player' }).click();
     await resize(page, square);
     await screenshot(page, 'players-square');
-    assert.deepEqual(errorsOf(page), []);
-  } finally {
-    await context.close();
-  }
-});
+  }));

@@ -1,41 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { errorsOf, landscape, openPage, portrait, screenshot, useApp } from './harness';
-import { Finger, modeTile, startGame, tapCard, topCard } from './play';
+import { landscape, portrait, screenshot, useApp, withPage } from './harness';
+import { Finger, identity, modeTile, nextTop, settledTop, startGame, tapCard, topCard, untilStill } from './play';
 import { deckSize } from '../deck/deal';
 
-const app = useApp();
+useApp();
 const players = ['Ada', 'Bo', 'Cy'];
 const mode = 'Socially Unacceptable';
-const realTime = { pausedClock: false };
 const newDeck = (page: Page) => page.getByRole('button', { name: 'New deck' });
 const centre = { x: portrait.width / 2, y: portrait.height / 2 };
-
-/** The card's own words, without the stamps that lie over it. */
-const identity = (text: string) =>
-  text
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line && line !== 'NEXT' && line !== 'BACK')
-    .join('\n');
-
-/** Waits until the top card is another than `before`, or the deck has ended; gives the new card or null. */
-async function nextTop(page: Page, before: string): Promise<string | null> {
-  for (let i = 0; i < 100; i++) {
-    if (await newDeck(page).count()) return null;
-    const now = identity(await topCard(page).catch(() => before));
-    if (now !== identity(before)) return now;
-    await page.waitForTimeout(20);
-  }
-  throw new Error('the card did not change');
-}
-
-/** Waits for the card to come to rest, then gives what it shows. */
-async function settledTop(page: Page) {
-  await page.waitForTimeout(1500);
-  return identity(await topCard(page));
-}
 
 /** Drags every card of the deck off to the left; gives the cards in order. */
 async function swipeThrough(page: Page, finger: Finger, shoot?: (kind: string, i: number) => Promise<void>) {
@@ -57,16 +31,15 @@ function kindShooter(page: Page, variant: string) {
   return async (kind: string) => {
     if (shot.has(kind)) return;
     shot.add(kind);
-    await page.waitForTimeout(250);
+    await untilStill(page.getByTestId(variant === 'portrait' ? 'top-card' : 'tap-card'));
     await screenshot(page, `card-${variant}-${kind.toLowerCase().replace(/\W+/g, '-')}`);
   };
 }
 
 describe('question, portrait', () => {
-  test('plays from the disclaimer to the end of a deck, and a new deck shares no card with it', async () => {
-    const { context, page } = await openPage(app(), portrait, realTime);
-    try {
-      await startGame(page, players, mode, realTime);
+  test('plays from the disclaimer to the end of a deck, and a new deck shares no card with it', () =>
+    withPage({}, async (page) => {
+      await startGame(page, players, mode);
       await page.getByTestId('swipe-deck').waitFor();
       const finger = await Finger.of(page);
       const shoot = kindShooter(page, 'portrait');
@@ -74,8 +47,7 @@ describe('question, portrait', () => {
       const first = await swipeThrough(page, finger, shoot);
       assert.equal(first.length, deckSize, 'a full deck');
       assert.equal(new Set(first).size, first.length, 'no card twice in a deck');
-      await newDeck(page).waitFor();
-      await page.waitForTimeout(300);
+      await untilStill(newDeck(page));
       await screenshot(page, 'end-panel-column');
 
       await newDeck(page).click();
@@ -87,16 +59,11 @@ describe('question, portrait', () => {
         [],
         'the new deck avoids the cards of the one before',
       );
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  test('a drag right goes back on later cards, and on the first card only a long one stays', async () => {
-    const { context, page } = await openPage(app(), portrait, realTime);
-    try {
-      await startGame(page, players, mode, realTime);
+  test('a drag right goes back on later cards, and on the first card only a long one stays', () =>
+    withPage({}, async (page) => {
+      await startGame(page, players, mode);
       const finger = await Finger.of(page);
       const card1 = await settledTop(page);
 
@@ -124,16 +91,11 @@ describe('question, portrait', () => {
       assert.equal(await settledTop(page), card2);
       const box = await page.getByTestId('top-card').boundingBox();
       assert.ok(box && Math.abs(box.x) < 2, 'the card is back in its place');
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  test('quick drags over running flings never leave the deck, and dragging selects no text', async () => {
-    const { context, page } = await openPage(app(), portrait, realTime);
-    try {
-      await startGame(page, players, mode, realTime);
+  test('quick drags over running flings never leave the deck, and dragging selects no text', () =>
+    withPage({}, async (page) => {
+      await startGame(page, players, mode);
       const finger = await Finger.of(page);
       const card1 = await settledTop(page);
       // Forward and at once back, over and over, with no pause for the flings to end.
@@ -151,32 +113,22 @@ describe('question, portrait', () => {
       await page.mouse.up();
       assert.equal(await page.evaluate(() => String(window.getSelection())), '');
       assert.ok(await nextTop(page, card1));
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  test('the back button returns to the modes', async () => {
-    const { context, page } = await openPage(app(), portrait, realTime);
-    try {
-      await startGame(page, players, mode, realTime);
+  test('the back button returns to the modes', () =>
+    withPage({}, async (page) => {
+      await startGame(page, players, mode);
       await page.getByRole('button', { name: 'Back' }).click();
       await modeTile(page, mode).waitFor();
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('swipe-deck').count(), 0);
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+      // The question screen leaves the page once its slide-out ends.
+      await page.getByTestId('swipe-deck').waitFor({ state: 'detached' });
+    }));
 });
 
 describe('question, landscape and turning', () => {
-  test('a tap moves on, through the deck to the end panel', async () => {
-    const { context, page } = await openPage(app(), landscape);
-    try {
-      await startGame(page, players, mode);
+  test('a tap moves on, through the deck to the end panel', () =>
+    withPage({ viewport: landscape, pausedClock: true }, async (page) => {
+      await startGame(page, players, mode, { pausedClock: true });
       const shoot = kindShooter(page, 'landscape');
       const seen: string[] = [];
       const card = page.getByTestId('tap-card');
@@ -198,16 +150,11 @@ describe('question, landscape and turning', () => {
       // Every deck after the first shakes and taps the same way.
       await newDeck(page).click();
       await card.waitFor();
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  test('turning mid-deck keeps the card, and a square window gets the tap deck', async () => {
-    const { context, page } = await openPage(app(), portrait, realTime);
-    try {
-      await startGame(page, players, mode, realTime);
+  test('turning mid-deck keeps the card, and a square window gets the tap deck', () =>
+    withPage({}, async (page) => {
+      await startGame(page, players, mode);
       const finger = await Finger.of(page);
       const card1 = await settledTop(page);
       await finger.drag(centre.x, centre.y, -200);
@@ -218,15 +165,11 @@ describe('question, landscape and turning', () => {
       await page.getByTestId('tap-card').waitFor();
       assert.equal(identity(await tapCard(page)), card2);
       await page.setViewportSize({ width: 600, height: 600 });
-      await page.waitForTimeout(300);
+      await untilStill(page.getByTestId('tap-card'));
       assert.equal(identity(await tapCard(page)), card2);
       await screenshot(page, 'tap-deck-square');
       await page.setViewportSize(portrait);
       await page.getByTestId('top-card').waitFor();
       assert.equal(identity(await topCard(page)), card2);
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { desktop, errorsOf, eventually, expectFits, landscape, openPage, portrait, screenshot, smallPhone, useApp, type Viewport } from './harness';
-import { Finger, modeTile, shownCard, touchHold, warning } from './play';
+import { desktop, eventually, expectFits, landscape, portrait, screenshot, smallPhone, useApp, withPage, type Viewport } from './harness';
+import { afterTouchHold, Finger, modeTile, settledTop, shownCard, tapThrough, untilStill, warning } from './play';
 import { deckSize } from '../deck/deal';
 
-const app = useApp();
+useApp();
 
 type Check = (page: Page, screen: string) => Promise<void>;
 
@@ -18,20 +18,20 @@ async function walk(page: Page, viewport: Viewport, check: Check, touch: boolean
   const press = async (name: string) => {
     const button = page.getByRole('button', { name, exact: true });
     await (touch ? button.tap() : button.click());
-    await page.waitForTimeout(touchHold);
+    await afterTouchHold(page);
   };
   await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
   await check(page, 'disclaimer');
   await page.getByText(warning).waitFor({ timeout: 4000 });
-  await page.waitForTimeout(600);
+  await untilStill(page.getByRole('button', { name: 'Ok' }));
   await check(page, 'disclaimer with dialog');
   await press('Ok');
   await page.getByText('+ Add player').waitFor({ timeout: 4000 });
-  await page.waitForTimeout(touchHold);
+  await afterTouchHold(page);
   await check(page, 'players');
   await press("Let's party");
   await page.getByText('Please add at least two players').waitFor();
-  await page.waitForTimeout(600);
+  await untilStill(page.getByRole('button', { name: 'Ok' }));
   await check(page, 'players with dialog');
   await press('Ok');
   await page.getByText('Please add at least two players').waitFor({ state: 'hidden' });
@@ -41,7 +41,7 @@ async function walk(page: Page, viewport: Viewport, check: Check, touch: boolean
   await check(page, 'modes');
   const tile = modeTile(page, 'Walk in the Park');
   await (touch ? tile.tap() : tile.click());
-  await page.waitForTimeout(touchHold);
+  await afterTouchHold(page);
 
   if (viewport.height > viewport.width) {
     await page.getByTestId('top-card').waitFor();
@@ -54,15 +54,13 @@ async function walk(page: Page, viewport: Viewport, check: Check, touch: boolean
     await finger.drag(40, y, 150, 0, { lift: false });
     await check(page, 'card held to the right');
     await finger.up();
-    await page.waitForTimeout(1200);
+    await settledTop(page);
     const newDeck = page.getByRole('button', { name: 'New deck' });
     for (let card = 0; card < deckSize && !(await newDeck.count()); card++) {
       const before = await shownCard(page, 'top-card');
       await finger.drag(box.x + box.width - 40, y, -250, 30);
-      if (card === 0) {
-        await page.waitForTimeout(30);
-        await check(page, 'fling');
-      }
+      // Let go 250 px to the left, the card is still on its way out.
+      if (card === 0) await check(page, 'fling');
       await eventually(async () => {
         if (await newDeck.count()) return;
         assert.notDeepEqual(await shownCard(page, 'top-card'), before);
@@ -72,18 +70,13 @@ async function walk(page: Page, viewport: Viewport, check: Check, touch: boolean
     const card = page.getByTestId('tap-card');
     await card.waitFor();
     await check(page, 'tap deck');
-    for (let i = 0; i < deckSize; i++) {
-      await (touch ? card.tap() : card.click());
-      await page.waitForTimeout(40);
-    }
+    assert.equal(await tapThrough(page, { touch }), deckSize);
   }
-  await page.getByRole('button', { name: 'New deck' }).waitFor();
-  await page.waitForTimeout(300);
+  await untilStill(page.getByRole('button', { name: 'New deck' }));
   await check(page, 'end panel');
   await press('New deck');
   await page.getByTestId(viewport.height > viewport.width ? 'top-card' : 'tap-card').waitFor();
   await check(page, 'new deck');
-  assert.deepEqual(errorsOf(page), []);
 }
 
 const windows: [string, Viewport, boolean][] = [
@@ -95,9 +88,8 @@ const windows: [string, Viewport, boolean][] = [
 
 for (const [name, viewport, isMobile] of windows) {
   describe(`every screen, ${name}`, () => {
-    test('fits the window: the page is no wider than the screen and the screen is not zoomed out', async () => {
-      const { context, page } = await openPage(app(), viewport, { pausedClock: false, isMobile });
-      try {
+    test('fits the window: the page is no wider than the screen and the screen is not zoomed out', () =>
+      withPage({ viewport, isMobile }, async (page) => {
         await walk(
           page,
           viewport,
@@ -107,21 +99,14 @@ for (const [name, viewport, isMobile] of windows) {
           },
           isMobile,
         );
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   });
 }
 
-test('the tab is titled Brevvik on every screen', async () => {
-  const { context, page } = await openPage(app(), portrait, { pausedClock: false });
-  try {
+test('the tab is titled Brevvik on every screen', () =>
+  withPage({}, async (page) => {
     await walk(page, portrait, async (p, screen) => assert.equal(await p.title(), 'Brevvik', screen), true);
     await page.goBack();
     await modeTile(page, 'Walk in the Park').waitFor();
     assert.equal(await page.title(), 'Brevvik', 'modes, after the back button');
-  } finally {
-    await context.close();
-  }
-});
+  }));

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { errorsOf, landscape, openPage, portrait, useApp } from './harness';
-import { modeTile, reachPlayers, shownCard, startGame, touchHold, warning } from './play';
+import { landscape, portrait, useApp, withPage } from './harness';
+import { afterTouchHold, modeTile, reachPlayers, settled, shownCard, startGame, tapThrough, untilStill, warning } from './play';
 import { deckSize } from '../deck/deal';
 
-const app = useApp();
+useApp();
 const players = ['Ada', 'Bo', 'Cy'];
 const mode = 'Socially Invasive';
 
@@ -24,101 +24,71 @@ const ways: [string, Twice][] = [
 ];
 
 /** The first card a single tap on the mode deals, with the page's random seeded the same. */
-async function firstCardOnce(seed: number, viewport: typeof portrait) {
-  const { context, page } = await openPage(app(), viewport, { pausedClock: false, seed });
-  try {
-    await startGame(page, players, mode, { pausedClock: false });
-    await page.waitForTimeout(500);
-    return await shownCard(page, viewport === portrait ? 'top-card' : 'tap-card');
-  } finally {
-    await context.close();
-  }
+function firstCardOnce(seed: number, viewport: typeof portrait) {
+  return withPage({ viewport, seed }, async (page) => {
+    await startGame(page, players, mode);
+    return shownCard(page, viewport === portrait ? 'top-card' : 'tap-card');
+  });
 }
 
 for (const [way, twice] of ways) {
   describe(`a ${way} presses one control, never the one that appears beneath it`, () => {
-    test('Ok on the warning, then the players screen as it opens', async () => {
-      const { context, page } = await openPage(app(), portrait, { pausedClock: false });
-      try {
+    test('Ok on the warning, then the players screen as it opens', () =>
+      withPage({}, async (page) => {
         await page.getByText(warning).waitFor({ timeout: 4000 });
-        await page.waitForTimeout(600);
+        await untilStill(page.getByRole('button', { name: 'Ok' }));
         await twice(page, page.getByRole('button', { name: 'Ok' }));
         await page.getByText('+ Add player').waitFor({ timeout: 4000 });
-        await page.waitForTimeout(500);
+        await settled(page);
         assert.equal(await page.getByRole('textbox').count(), 0, 'no player added');
         assert.equal(await page.getByText(warning).count(), 0);
-        assert.deepEqual(errorsOf(page), []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
 
     for (const [orientation, viewport] of [['portrait', portrait], ['landscape', landscape]] as const) {
       test(`LET'S PARTY, then a mode tile, deals one deck of the mode tapped, ${orientation}`, async () => {
         const seed = 77;
         const once = await firstCardOnce(seed, viewport);
-        const { context, page } = await openPage(app(), viewport, { pausedClock: false, seed });
-        try {
-          await reachPlayers(page, { pausedClock: false });
+        await withPage({ viewport, seed }, async (page) => {
+          await reachPlayers(page);
           for (let i = 0; i < players.length; i++) await page.getByText('+ Add player').click();
           const names = page.getByRole('textbox');
           for (let i = 0; i < players.length; i++) await names.nth(i).fill(players[i]);
           await twice(page, page.getByRole('button', { name: "Let's party" }));
           await modeTile(page, mode).waitFor();
-          await page.waitForTimeout(500);
+          await settled(page);
           assert.equal(await page.getByTestId('swipe-deck').count() + (await page.getByTestId('tap-card').count()), 0, 'still on the modes');
-          await page.waitForTimeout(touchHold);
+          await afterTouchHold(page);
           await twice(page, modeTile(page, mode));
-          await page.waitForTimeout(600);
+          await untilStill(page.getByTestId(viewport === portrait ? 'top-card' : 'tap-card'));
+          await settled(page);
           assert.deepEqual(await shownCard(page, viewport === portrait ? 'top-card' : 'tap-card'), once, 'the first card of one deal');
           await page.goBack();
           await modeTile(page, mode).waitFor({ timeout: 2000 });
-          assert.deepEqual(errorsOf(page), []);
-        } finally {
-          await context.close();
-        }
+        });
       });
     }
 
-    test('New deck, then the new deck beneath it', async () => {
-      const { context, page } = await openPage(app(), landscape, { pausedClock: false });
-      try {
-        await startGame(page, players, mode, { pausedClock: false });
-        const card = page.getByTestId('tap-card');
-        for (let i = 0; i < deckSize; i++) {
-          await card.tap();
-          await page.waitForTimeout(30);
-        }
+    test('New deck, then the new deck beneath it', () =>
+      withPage({ viewport: landscape }, async (page) => {
+        await startGame(page, players, mode);
+        assert.equal(await tapThrough(page, { touch: true }), deckSize, 'a whole deck');
         await page.getByRole('button', { name: 'New deck' }).waitFor();
-        await page.waitForTimeout(touchHold);
+        await afterTouchHold(page);
         await twice(page, page.getByRole('button', { name: 'New deck' }));
-        await page.waitForTimeout(400);
-        let count = 0;
-        while ((await card.count()) && count <= deckSize) {
-          count++;
-          await card.tap();
-          await page.waitForTimeout(30);
-        }
-        assert.equal(count, deckSize, 'the whole new deck is still to play');
-        assert.deepEqual(errorsOf(page), []);
-      } finally {
-        await context.close();
-      }
-    });
+        await page.getByTestId('tap-card').waitFor();
+        await settled(page);
+        assert.equal(await tapThrough(page, { touch: true }), deckSize, 'the whole new deck is still to play');
+      }));
 
-    test('the Back button, then the mode tiles beneath it', async () => {
-      const { context, page } = await openPage(app(), portrait, { pausedClock: false });
-      try {
-        await startGame(page, players, mode, { pausedClock: false });
-        await page.waitForTimeout(touchHold);
+    test('the Back button, then the mode tiles beneath it', () =>
+      withPage({}, async (page) => {
+        await startGame(page, players, mode);
+        await afterTouchHold(page);
         await twice(page, page.getByRole('button', { name: 'Back' }));
         await modeTile(page, mode).waitFor();
-        await page.waitForTimeout(600);
+        await page.getByTestId('swipe-deck').waitFor({ state: 'detached' });
+        await settled(page);
         assert.equal(await page.getByTestId('swipe-deck').count(), 0, 'still on the modes');
-        assert.deepEqual(errorsOf(page), []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   });
 }

@@ -1,0 +1,4 @@
+import { test } from 'node:test';
+import { tourIn } from './tour';
+
+test('WebKitGTK: the warning, the players, the modes, a deck dragged and one tapped, then offline, with no page error', () => tourIn('webkit'));
