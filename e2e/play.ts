@@ -1,11 +1,6 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import {
-  pandorasBoxQuestions,
-  sociallyInvasiveQuestions,
-  sociallyUnacceptableQuestions,
-  walkInTheParkQuestions,
-  type QuestionList,
-} from '../content';
+import { modeLabel, modes, questionLists, type QuestionList } from '../content';
+import { kinds } from '../content/types';
 import { deckSize } from '../deck/deal';
 import { goOnDelay, showDialogDelay } from '../screens/disclaimerDelays';
 import { settleTime } from '../ui/touchHold';
@@ -212,15 +207,7 @@ export async function tapThrough(page: Page, { touch = false } = {}): Promise<nu
 }
 
 /** The modes as their tiles name them, mildest first, with the lists their cards come from. */
-export const modeLists: readonly (readonly [string, QuestionList])[] = [
-  ['Walk in the Park', walkInTheParkQuestions],
-  ['Socially Invasive', sociallyInvasiveQuestions],
-  ['Socially Unacceptable', sociallyUnacceptableQuestions],
-  ["Pandora's Box", pandorasBoxQuestions],
-];
-
-/** Every banner a card can have. */
-export const kinds = ['Interrogation', 'Drink', 'Challenge', 'Dare', 'Vote', 'Humiliation', 'Never have I ever', 'God Mode'];
+export const modeLists: readonly (readonly [string, QuestionList])[] = modes.map((mode) => [modeLabel(mode), questionLists[mode.list]]);
 
 /** Invisible marks that may wrap a name on a card so a right-to-left name keeps to itself. */
 export const stripIsolates = (text: string) => text.replace(/[\u2068\u2069]/g, '');
@@ -249,7 +236,7 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  * when it is one. Names may come wrapped in bidi isolates.
  */
 export function cardProblem(card: ShownCard, mode: string, players: readonly string[]): string | null {
-  if (!kinds.includes(card.kind)) return `unknown banner "${card.kind}"`;
+  if (!(kinds as readonly string[]).includes(card.kind)) return `unknown banner "${card.kind}"`;
   if (!card.text.trim()) return 'empty text';
   const list = modeLists.find(([name]) => name === mode)?.[1];
   if (!list) return `unknown mode ${mode}`;

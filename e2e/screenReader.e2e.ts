@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { deckSize } from '../deck/deal';
-import { errorsOf, openPage, portrait, screenshot, useApp } from './harness';
+import { screenshot, useApp, withPage } from './harness';
 import { startGame } from './play';
 
-const app = useApp();
-const realTime = { pausedClock: false };
+useApp();
 
 /** The sentence a screen reader reads for the card on show. */
 const sentence = (page: Page) => page.getByTestId('top-card').locator('[role="img"]').first().getAttribute('aria-label');
@@ -30,9 +29,8 @@ async function nextSentence(page: Page, before: string | null): Promise<string |
 
 describe('screen reader, portrait deck', () => {
   test('plays a whole deck through the accessibility tree’s "Next card" alone, and "Previous card" goes back one', async () => {
-    const { context, page } = await openPage(app(), portrait, realTime);
-    try {
-      await startGame(page, ['Ada', 'Bo', 'Cy'], 'Socially Invasive', realTime);
+    await withPage({}, async (page) => {
+      await startGame(page, ['Ada', 'Bo', 'Cy'], 'Socially Invasive');
       await page.getByTestId('top-card').waitFor();
       const next = page.getByRole('button', { name: 'Next card', exact: true });
       const previous = page.getByRole('button', { name: 'Previous card', exact: true });
@@ -76,9 +74,6 @@ describe('screen reader, portrait deck', () => {
       await press(previous);
       assert.equal(await nextSentence(page, second), first, 'back to the first card');
       assert.equal(await previous.count(), 0);
-      assert.deepEqual(errorsOf(page), []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
