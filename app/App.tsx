@@ -7,10 +7,12 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../screens/routes';
 import { GameStore } from '../state/store';
 import { installFocusRing } from '../ui/focusRing';
+import { loadingScreenGone } from '../ui/loadingScreen';
 import { colors } from '../ui/theme';
 import { TouchHold } from '../ui/TouchHold';
 import { loadFonts } from './fonts';
 import { connectKeyboard } from './keyboard';
+import { prefetchLaterScreens } from './laterScreens';
 import { ScreenStack } from './ScreenStack';
 import { connectWebBackButton } from './webBackButton';
 
@@ -37,6 +39,11 @@ export function App() {
   useEffect(() => {
     if (loaded) SplashScreen.hideAsync().catch(() => {});
   }, [loaded]);
+
+  // The rest of the app's code comes once the first screen shows, and never delays it.
+  useEffect(() => {
+    loadingScreenGone.then(prefetchLaterScreens);
+  }, []);
 
   useEffect(() => {
     if (!loaded || Platform.OS !== 'web') return;

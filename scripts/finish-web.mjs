@@ -1,11 +1,14 @@
-// Finishes a web export in place: preloads in index.html for what the first screen needs, the
-// service worker that precaches the export, then brotli and gzip copies of every text-like file
-// for the server to send as they are.
+// Finishes a web export in place: the loading screen's pictures and preloads in index.html for
+// what the first screen needs, the service worker that precaches what the app draws, then brotli
+// and gzip copies of every text-like file for the server to send as they are.
 // Run by exportApp for the web; by hand after a bare `expo export`: node scripts/finish-web.mjs dist
 import { generateSW } from 'workbox-build';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Expo names bundles and assets by a 32-digit content hash, so their URL is their revision.
 const hashed = /\.[0-9a-f]{32}\.|-[0-9a-f]{32}\.js$/;
@@ -18,6 +21,31 @@ const firstScreen = [
   { file: /^assets\/Graphics\/web\/brevvik\.[0-9a-f]{32}\.webp$/, as: 'image', type: 'image/webp' },
   { file: /^assets\/Graphics\/web\/disclaimerBackground\.[0-9a-f]{32}\.webp$/, as: 'image', type: 'image/webp' },
 ];
+
+/** The logo's SVG source as a data URL: it paints with the page itself, with no request of its own. */
+function logoDataUrl() {
+  const svg = readFileSync(join(root, 'Graphics/src/brevvik.svg'), 'utf8')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .replace(/\s+/g, ' ')
+    .trim();
+  // Only what a URL in a double-quoted attribute cannot hold is escaped, so it stays small.
+  return `data:image/svg+xml,${svg.replace(/[%#"<>\n]/g, (c) => encodeURIComponent(c))}`;
+}
+
+/** Fills in the loading screen of `index.html`: the logo, and the first screen's background behind it. */
+export function fillLoadingScreen(dir) {
+  const indexFile = join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  if (!html.includes('%LOADING_LOGO%')) return;
+  const files = filesUnder(dir).map((f) => relative(dir, f).split(sep).join('/'));
+  const background = files.filter((f) => /^assets\/Graphics\/web\/disclaimerBackground\.[0-9a-f]{32}\.webp$/.test(f));
+  if (background.length !== 1) throw new Error(`loading screen: ${background.length} backgrounds found`);
+  writeFileSync(
+    indexFile,
+    html.replace('%LOADING_BACKGROUND%', `/${background[0]}`).replace('%LOADING_LOGO%', logoDataUrl()),
+  );
+}
 
 /** Adds preload links to `index.html` for the bundle and the first screen's files; throws if one is missing. */
 export function addPreloads(dir) {
@@ -36,12 +64,16 @@ export function addPreloads(dir) {
   writeFileSync(indexFile, html);
 }
 
-/** Writes `sw.js` into `dir`, precaching every file the app can fetch. */
+/**
+ * Writes `sw.js` into `dir`, precaching what the app draws: the page, every chunk of its code,
+ * its pictures and fonts, and the manifest. Not the icons the browser and the home screen fetch
+ * for themselves, nor the header icons React Navigation ships, which the app never shows.
+ */
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,webp,ico,svg,ttf,woff2}'],
-    globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+    globPatterns: ['index.html', 'manifest.webmanifest', '_expo/static/**/*.{js,css}', 'assets/**/*.{webp,png,svg,ttf,woff2}'],
+    globIgnores: ['**/*.map', 'assets/node_modules/**'],
     swDest: resolve(dir, 'sw.js'),
     dontCacheBustURLsMatching: hashed,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -102,6 +134,7 @@ export function precompress(dir) {
 }
 
 export async function finishWebExport(dir) {
+  fillLoadingScreen(dir);
   addPreloads(dir);
   const sw = await writeServiceWorker(dir);
   console.log(`service worker: ${sw.count} files precached, ${Math.round(sw.size / 1024)} KB`);
