@@ -1,3 +1,4 @@
+import { Image, type ImageSourcePropType } from 'react-native';
 import { loadQuestionLists } from '../content/questionLists';
 import { pictures } from '../Graphics/pictures';
 import { lazyScreen } from './lazyScreen';
@@ -24,9 +25,19 @@ const players = lazyScreen(
 
 export const laterScreens = { players: players.Screen, modes: modes.Screen, question: question.Screen };
 
-/** Starts fetching every later screen and list, the next one first; a failure is tried again when it is needed. */
+// The card face's small pictures: a group that loses the connection early still sees its
+// forfeits, the back arrow and the small logo.
+const cardPictures = [pictures.beer, pictures.shot, pictures.back, pictures.brevvikSmall];
+
+const uriOf = (source: ImageSourcePropType) =>
+  source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
+
+/** Starts fetching every later screen and list, and the card's pictures; a failed chunk is tried again when it is needed. */
 export function prefetchLaterScreens(): void {
   for (const screen of [players, modes]) {
     screen.load().catch((error: unknown) => console.warn('Screen not loaded yet', error));
+  }
+  for (const uri of cardPictures.map(uriOf)) {
+    if (uri) Image.prefetch(uri).catch(() => {});
   }
 }

@@ -78,40 +78,7 @@ describe('install', () => {
   });
 });
 
-describe('first screen', () => {
-  test('fetches only the bundle, the two fonts, the logo and its background, each once and preloaded', async () => {
-    const context = await app().browser.newContext({ viewport: portrait, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-    try {
-      const page = await context.newPage();
-      const fetched: string[] = [];
-      const warnings: string[] = [];
-      page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
-      page.on('console', (m) => m.type() === 'warning' && /preload/i.test(m.text()) && warnings.push(m.text()));
-      await page.goto(app().url);
-      await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
-      await page.waitForLoadState('networkidle');
-      const preloaded = await page.evaluate(() =>
-        [...document.querySelectorAll('link[rel="preload"]')].map((l) => new URL((l as HTMLLinkElement).href).pathname),
-      );
-      const firstScreen = [
-        /^\/_expo\/static\/js\/web\/index-\w+\.js$/,
-        /\/BebasNeue-Regular\.subset\.\w+\.woff2$/,
-        /\/Roboto-Regular\.subset\.\w+\.woff2$/,
-        /\/Graphics\/web\/brevvik\.\w+\.webp$/,
-        /\/Graphics\/web\/disclaimerBackground\.\w+\.webp$/,
-      ];
-      assert.deepEqual(
-        firstScreen.map((re) => preloaded.filter((p) => re.test(p)).length),
-        [1, 1, 1, 1, 1],
-        'each preloaded',
-      );
-      assert.deepEqual(fetched.filter((p) => p !== '/').sort(), [...preloaded].sort(), 'nothing else, nothing twice');
-      assert.deepEqual(warnings, [], 'every preload is used');
-    } finally {
-      await context.close();
-    }
-  });
-});
+// What the first screen fetches, before and after it shows: startup.e2e.ts.
 
 describe('serving', () => {
   const immutable = 'public, max-age=31536000, immutable';
