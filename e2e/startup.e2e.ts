@@ -88,7 +88,7 @@ for (const [name, viewport] of [
         const seen = await page.evaluate(() => (window as unknown as { __handOver: HandOver }).__handOver);
         assert.equal(seen.together, 0, 'never a frame with the loading screen beside the warning');
         assert.equal(seen.goneAt.dialog, false, 'it went before the warning came');
-        assert.match(seen.goneAt.logo, /brevvik\.\w+\.webp/, 'the disclaimer’s logo was drawn when the loading screen went');
+        assert.match(seen.goneAt.logo, /brevvik\.\w+\.svg/, 'the disclaimer’s logo was drawn when the loading screen went');
         assert.match(seen.goneAt.background, /disclaimerBackground\.\w+\.webp/, 'and its background');
         assert.deepEqual(errors, []);
       } finally {
@@ -99,7 +99,7 @@ for (const [name, viewport] of [
 }
 
 describe('first screen', () => {
-  test('fetches only its preloaded files; the later chunks and the card’s pictures follow once it shows, each once', async () => {
+  test('fetches only its scripts and preloaded files; the later chunks and the card’s pictures follow once it shows, each once', async () => {
     const { context, page, errors } = await phonePage(app().browser, portrait);
     try {
       const warnings: string[] = [];
@@ -116,8 +116,9 @@ describe('first screen', () => {
       await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
       await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined);
       await page.waitForLoadState('networkidle');
-      const { preloaded, fetched, shownAt } = await page.evaluate(() => ({
+      const { preloaded, scripts, fetched, shownAt } = await page.evaluate(() => ({
         preloaded: [...document.querySelectorAll('link[rel="preload"]')].map((l) => new URL((l as HTMLLinkElement).href).pathname),
+        scripts: [...document.querySelectorAll('script[src]')].map((s) => new URL((s as HTMLScriptElement).src).pathname),
         // The tab's icon is the browser's own fetch.
         fetched: performance
           .getEntriesByType('resource')
@@ -126,21 +127,21 @@ describe('first screen', () => {
         shownAt: (window as unknown as { __shownAt: number }).__shownAt,
       }));
 
+      assert.equal(scripts.filter((p) => mainBundle.test(p)).length, 1, 'the page loads the bundle itself');
       const firstScreen = [
-        /^\/_expo\/static\/js\/web\/index-\w+\.js$/,
         /\/BebasNeue-Regular\.subset\.\w+\.woff2$/,
         /\/Roboto-Regular\.subset\.\w+\.woff2$/,
-        /\/Graphics\/web\/brevvik\.\w+\.webp$/,
+        /\/Graphics\/src\/brevvik\.\w+\.svg$/,
         /\/Graphics\/web\/disclaimerBackground\.\w+\.webp$/,
       ];
       assert.deepEqual(
         firstScreen.map((re) => preloaded.filter((p) => re.test(p)).length),
-        [1, 1, 1, 1, 1],
+        [1, 1, 1, 1],
         'each preloaded',
       );
       const before = fetched.filter((r) => r.start < shownAt).map((r) => r.path);
       const after = fetched.filter((r) => r.start >= shownAt).map((r) => r.path);
-      assert.deepEqual(before.sort(), [...preloaded].sort(), 'the first screen fetches its preloads and nothing else');
+      assert.deepEqual(before.sort(), [...scripts, ...preloaded].sort(), 'the first screen fetches its scripts and preloads, nothing else');
       assert.equal(new Set(after).size, after.length, 'nothing twice');
       assert.deepEqual(
         after.filter((p) => !laterChunk.test(p) && !cardPictures.test(p)),

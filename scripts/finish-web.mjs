@@ -18,7 +18,7 @@ const hashed = /\.[0-9a-f]{32}\.|-[0-9a-f]{32}\.js$/;
 const firstScreen = [
   { file: /^assets\/Assets\/Fonts\/BebasNeue-Regular\.subset\.[0-9a-f]{32}\.woff2$/, as: 'font', type: 'font/woff2' },
   { file: /^assets\/Assets\/Fonts\/Roboto-Regular\.subset\.[0-9a-f]{32}\.woff2$/, as: 'font', type: 'font/woff2' },
-  { file: /^assets\/Graphics\/web\/brevvik\.[0-9a-f]{32}\.webp$/, as: 'image', type: 'image/webp' },
+  { file: /^assets\/Graphics\/src\/brevvik\.[0-9a-f]{32}\.svg$/, as: 'image', type: 'image/svg+xml' },
   { file: /^assets\/Graphics\/web\/disclaimerBackground\.[0-9a-f]{32}\.webp$/, as: 'image', type: 'image/webp' },
 ];
 
@@ -47,13 +47,18 @@ export function fillLoadingScreen(dir) {
   );
 }
 
-/** Adds preload links to `index.html` for the bundle and the first screen's files; throws if one is missing. */
+/**
+ * Adds preload links to `index.html` for the first screen's fonts and pictures; throws if one is
+ * missing. The bundle's scripts need none: they sit in the head, where the browser finds them as
+ * early, and deferred. A preload would make them high-priority fetches, which Lighthouse counts as
+ * blocking the first paint, although the loading screen paints without them.
+ */
 export function addPreloads(dir) {
   const indexFile = join(dir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
   if (html.includes('rel="preload"')) return;
   const files = filesUnder(dir).map((f) => relative(dir, f).split(sep).join('/'));
-  const links = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => `<link rel="preload" href="${src}" as="script" />`);
+  const links = [];
   for (const { file, as, type } of firstScreen) {
     const found = files.filter((f) => file.test(f));
     if (found.length !== 1) throw new Error(`preload: ${found.length} files match ${file}`);
