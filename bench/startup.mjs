@@ -246,10 +246,10 @@ const ms = (n) => `${Math.round(n)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 const aim = (value, limit) => (value <= limit ? 'PASS' : 'MISS');
 
-/** The scripts a page's HTML loads itself: the JS of its first screen, before any chunk it fetches later. */
+/** The scripts a page's HTML names: the JS of its first screen, before any chunk it fetches later. */
 function scriptsOf(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return new Set([...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map(([, src]) => new URL(src, 'http://x').pathname));
+  return new Set([...html.matchAll(/"(\/_expo\/static\/js\/[^"]+\.js)"/g)].map(([, src]) => src));
 }
 
 async function lighthouse(url, outFile) {

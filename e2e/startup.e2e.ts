@@ -141,7 +141,7 @@ describe('first screen', () => {
       );
       const before = fetched.filter((r) => r.start < shownAt).map((r) => r.path);
       const after = fetched.filter((r) => r.start >= shownAt).map((r) => r.path);
-      assert.deepEqual(before.sort(), [...scripts, ...preloaded].sort(), 'the first screen fetches its scripts and preloads, nothing else');
+      assert.deepEqual(before.sort(), [...new Set([...scripts, ...preloaded])].sort(), 'the first screen fetches its scripts and preloads, nothing else');
       assert.equal(new Set(after).size, after.length, 'nothing twice');
       assert.deepEqual(
         after.filter((p) => !laterChunk.test(p) && !cardPictures.test(p)),

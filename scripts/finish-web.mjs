@@ -48,15 +48,54 @@ export function fillLoadingScreen(dir) {
 }
 
 /**
- * Adds preload links to `index.html` for the first screen's fonts and pictures; throws if one is
- * missing. The bundle's scripts need none: they sit in the head, where the browser finds them as
- * early, and deferred. A preload would make them high-priority fetches, which Lighthouse counts as
- * blocking the first paint, although the loading screen paints without them.
+ * Runs the app's scripts only once the loading screen has painted. Left as deferred scripts, they
+ * run as soon as the page has parsed, and on a fast network but a slow phone the page stays blank
+ * while they do. They are still fetched from the start, through preloads of low priority: a
+ * high-priority script counts as blocking the first paint in Lighthouse's estimates.
  */
+export function startScriptsAfterFirstPaint(dir) {
+  const indexFile = join(dir, 'index.html');
+  let html = readFileSync(indexFile, 'utf8');
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>\n?/g)];
+  if (!tags.length) return;
+  const sources = tags.map(([, src]) => src);
+  for (const [tag] of tags) html = html.replace(tag, '');
+  const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`);
+  // Whichever comes first: the logo's paint (the first contentful one), or the page's load (a tab
+  // opened in the background paints nothing until shown). Inserted scripts that are not async run
+  // in their order.
+  const start = `<script>
+      (function () {
+        var started = false;
+        function start() {
+          if (started) return;
+          started = true;
+          ${JSON.stringify(sources)}.forEach(function (src) {
+            var script = document.createElement('script');
+            script.src = src;
+            script.async = false;
+            document.head.appendChild(script);
+          });
+        }
+        try {
+          new PerformanceObserver(function (list) {
+            if (list.getEntriesByName('first-contentful-paint').length) start();
+          }).observe({ type: 'paint', buffered: true });
+        } catch (error) {
+          start();
+        }
+        window.addEventListener('load', start);
+      })();
+    </script>`;
+  html = html.replace('<title>', `${preloads.join('\n    ')}\n    <title>`).replace('</body>', `  ${start}\n  </body>`);
+  writeFileSync(indexFile, html);
+}
+
+/** Adds preload links to `index.html` for the first screen's fonts and pictures; throws if one is missing. */
 export function addPreloads(dir) {
   const indexFile = join(dir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
-  if (html.includes('rel="preload"')) return;
+  if (html.includes('as="font"')) return;
   const files = filesUnder(dir).map((f) => relative(dir, f).split(sep).join('/'));
   const links = [];
   for (const { file, as, type } of firstScreen) {
@@ -140,6 +179,7 @@ export function precompress(dir) {
 
 export async function finishWebExport(dir) {
   fillLoadingScreen(dir);
+  startScriptsAfterFirstPaint(dir);
   addPreloads(dir);
   const sw = await writeServiceWorker(dir);
   console.log(`service worker: ${sw.count} files precached, ${Math.round(sw.size / 1024)} KB`);
