@@ -25,19 +25,30 @@ const players = lazyScreen(
 
 export const laterScreens = { players: players.Screen, modes: modes.Screen, question: question.Screen };
 
-// The card face's small pictures: a group that loses the connection early still sees its
-// forfeits, the back arrow and the small logo.
+// The card face's small pictures first: a group that loses the connection early still sees its
+// forfeits, the back arrow and the small logo. Then every other picture, side by side: the service
+// worker caches the app one file after another, and finds these in the browser's cache.
 const cardPictures = [pictures.beer, pictures.shot, pictures.back, pictures.brevvikSmall];
+const laterPictures = [
+  pictures.playersBackground,
+  ...pictures.avatars,
+  pictures.modeBackground,
+  pictures.park,
+  pictures.invasive,
+  pictures.unacceptable,
+  pictures.pandorasBox,
+  pictures.refresh,
+];
 
 const uriOf = (source: ImageSourcePropType) =>
   source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
 
-/** Starts fetching every later screen and list, and the card's pictures; a failed chunk is tried again when it is needed. */
+/** Starts fetching every later screen and list, and the pictures; a failed chunk is tried again when it is needed. */
 export function prefetchLaterScreens(): void {
   for (const screen of [players, modes]) {
     screen.load().catch((error: unknown) => console.warn('Screen not loaded yet', error));
   }
-  for (const uri of cardPictures.map(uriOf)) {
+  for (const uri of [...cardPictures, ...laterPictures].map(uriOf)) {
     if (uri) Image.prefetch(uri).catch(() => {});
   }
 }

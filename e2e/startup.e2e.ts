@@ -10,6 +10,7 @@ const app = useApp();
 const mainBundle = /\/_expo\/static\/js\/web\/index-\w+\.js$/;
 const laterChunk = /\/_expo\/static\/js\/web\/(PlayersScreen|ModeSelectScreen|QuestionScreen|\w+Questions)-\w+\.js$/;
 const cardPictures = /\/Graphics\/web\/(beer|shot|back|brevvikSmall)\.\w+\.webp$/;
+const laterPictures = /\/Graphics\/web\/(avatars\/avatar[1-4]|playersBackground|modeBackground|park|invasive|unacceptable|pandorasBox|refresh)\.\w+\.webp$/;
 
 /** A phone page that fetches everything itself (no service worker), so routes see every request. */
 async function phonePage(browser: Browser, viewport: Viewport) {
@@ -99,7 +100,7 @@ for (const [name, viewport] of [
 }
 
 describe('first screen', () => {
-  test('fetches only its scripts and preloaded files; the later chunks and the card’s pictures follow once it shows, each once', async () => {
+  test('fetches only its scripts and preloaded files; the later chunks and pictures follow once it shows, each once', async () => {
     const { context, page, errors } = await phonePage(app().browser, portrait);
     try {
       const warnings: string[] = [];
@@ -144,12 +145,13 @@ describe('first screen', () => {
       assert.deepEqual(before.sort(), [...new Set([...scripts, ...preloaded])].sort(), 'the first screen fetches its scripts and preloads, nothing else');
       assert.equal(new Set(after).size, after.length, 'nothing twice');
       assert.deepEqual(
-        after.filter((p) => !laterChunk.test(p) && !cardPictures.test(p)),
+        after.filter((p) => !laterChunk.test(p) && !cardPictures.test(p) && !laterPictures.test(p)),
         [],
-        'afterwards only the later chunks and the card’s pictures',
+        'afterwards only the later chunks and pictures',
       );
       assert.equal(after.filter((p) => laterChunk.test(p)).length, 7, 'three screens and four lists');
       assert.equal(after.filter((p) => cardPictures.test(p)).length, 4, 'sip, shot, back and the small logo');
+      assert.equal(after.filter((p) => laterPictures.test(p)).length, 11, 'and the other screens’ pictures');
       assert.deepEqual(warnings, [], 'every preload is used');
       assert.deepEqual(errors, []);
     } finally {

@@ -61,9 +61,9 @@ export function startScriptsAfterFirstPaint(dir) {
   const sources = tags.map(([, src]) => src);
   for (const [tag] of tags) html = html.replace(tag, '');
   const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`);
-  // Whichever comes first: the logo's paint (the first contentful one), or the page's load (a tab
-  // opened in the background paints nothing until shown). Inserted scripts that are not async run
-  // in their order.
+  // Once the logo's paint (the first contentful one) is on the screen; in a tab opened in the
+  // background, which paints nothing until shown, at the page's load. A browser that does not
+  // time paints starts at once. Inserted scripts that are not async run in their order.
   const start = `<script>
       (function () {
         var started = false;
@@ -77,14 +77,14 @@ export function startScriptsAfterFirstPaint(dir) {
             document.head.appendChild(script);
           });
         }
-        try {
-          new PerformanceObserver(function (list) {
-            if (list.getEntriesByName('first-contentful-paint').length) start();
-          }).observe({ type: 'paint', buffered: true });
-        } catch (error) {
-          start();
-        }
-        window.addEventListener('load', start);
+        var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+        if (types.indexOf('paint') < 0) return start();
+        new PerformanceObserver(function (list) {
+          if (list.getEntriesByName('first-contentful-paint').length) start();
+        }).observe({ type: 'paint', buffered: true });
+        window.addEventListener('load', function () {
+          if (document.visibilityState === 'hidden') start();
+        });
       })();
     </script>`;
   html = html.replace('<title>', `${preloads.join('\n    ')}\n    <title>`).replace('</body>', `  ${start}\n  </body>`);
