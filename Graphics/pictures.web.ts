@@ -2,12 +2,16 @@ import type { Pictures } from './pictures';
 
 export type { Pictures } from './pictures';
 
-/** The web build's renderings: WebP, and backgrounds large enough to cover a 3x phone. */
+/**
+ * The web build's renderings: WebP, and backgrounds large enough to cover a 3x phone. The logo is
+ * its SVG source, a tenth of its rendering's weight, and the very picture the page's loading
+ * screen shows before the app runs.
+ */
 export const pictures: Pictures = {
   disclaimerBackground: require('./web/disclaimerBackground.webp'),
   playersBackground: require('./web/playersBackground.webp'),
   modeBackground: require('./web/modeBackground.webp'),
-  brevvik: require('./web/brevvik.webp'),
+  brevvik: require('./src/brevvik.svg'),
   brevvikSmall: require('./web/brevvikSmall.webp'),
   avatars: [
     require('./web/avatars/avatar1.webp'),

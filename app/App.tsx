@@ -5,10 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../screens/routes';
 import { GameStore } from '../state/store';
+import { loadingScreenGone } from '../ui/loadingScreen';
 import { colors } from '../ui/theme';
 import { TouchHold } from '../ui/TouchHold';
 import { connectBrowser } from './browser';
 import { loadFonts } from './fonts';
+import { prefetchLaterScreens } from './laterScreens';
 import { ScreenStack } from './ScreenStack';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -34,6 +36,11 @@ export function App() {
   useEffect(() => {
     if (loaded) SplashScreen.hideAsync().catch(() => {});
   }, [loaded]);
+
+  // The rest of the app's code comes once the first screen shows, and never delays it.
+  useEffect(() => {
+    loadingScreenGone.then(prefetchLaterScreens);
+  }, []);
 
   useEffect(() => (loaded ? connectBrowser(navigationRef) : undefined), [loaded]);
 

@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DisclaimerScreen } from '../screens/DisclaimerScreen';
-import { ModeSelectScreen } from '../screens/ModeSelectScreen';
-import { PlayersScreen } from '../screens/PlayersScreen';
-import { QuestionScreen } from '../screens/QuestionScreen';
 import { routeNames, type RootStackParamList } from '../screens/routes';
+import { laterScreens } from './laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -11,9 +9,9 @@ export function ScreenStack() {
   return (
     <Stack.Navigator initialRouteName={routeNames.disclaimer} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={routeNames.disclaimer} component={DisclaimerScreen} />
-      <Stack.Screen name={routeNames.players} component={PlayersScreen} />
-      <Stack.Screen name={routeNames.modes} component={ModeSelectScreen} />
-      <Stack.Screen name={routeNames.question} component={QuestionScreen} />
+      <Stack.Screen name={routeNames.players} component={laterScreens.players} />
+      <Stack.Screen name={routeNames.modes} component={laterScreens.modes} />
+      <Stack.Screen name={routeNames.question} component={laterScreens.question} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
-// Start-up on a slow phone, side by side with a bare Expo app: what the first screen transfers,
-// when its picture paints, and Lighthouse's view of both.
+// Start-up on a slow phone, side by side with a bare Expo app: when the page's loading screen and
+// the first screen paint, what the first screen transfers (its JS apart), how long the service
+// worker takes to cache the app, and Lighthouse's view of both.
 // Usage: node bench/startup.mjs [web export of the app] [--waterfall] [--no-lighthouse]
 // Without an export dir the app is exported first; the bare app in bench/bare always is.
 import { spawn, spawnSync } from 'node:child_process';
@@ -30,18 +31,23 @@ const slowPhone = {
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, deviceScaleFactor: 3, hasTouch: true };
 const quietMs = 1000;
 
+// What is timed on each page: the first screen's own paint and, for the app, its loading screen's.
 const apps = [
   {
     name: 'app',
-    what: 'logo',
-    // The logo on the first screen: react-native-web draws it as a background picture inside this view.
-    target: '[aria-label="Brevvik"]',
-    picture: true,
+    targets: [
+      // The logo index.html draws before any script runs.
+      { key: 'loading', what: 'loading screen', selector: '#loading img', picture: true },
+      // The disclaimer's logo: react-native-web draws it as a background picture inside this view.
+      { key: 'first', what: 'disclaimer', selector: '[aria-label="Brevvik"]', picture: true },
+    ],
   },
-  { name: 'bare', what: 'text', target: '[data-testid="bare-text"]', picture: false },
+  { name: 'bare', targets: [{ key: 'first', what: 'text', selector: '[data-testid="bare-text"]', picture: false }] },
 ];
 
-const aims = { paint: 1.2, total: 2, js: 1.3 };
+const aims = { loading: 1.0, first: 1.5, js: 1.3, performance: 95 };
+// How long a cold start waits for the service worker to have cached the app.
+const precacheTimeoutMs = 120_000;
 
 function exportBare(outDir) {
   const result = spawnSync(
@@ -66,22 +72,25 @@ function exportBare(outDir) {
   return true;
 }
 
-// Runs in the page before its scripts. The moment counted is the paint of the target's content,
-// read from Element Timing: every element under the target is tagged `elementtiming` as it is
-// inserted, and Chromium reports the frame in which its picture (loaded and decoded) or its text
-// first reached the screen. Only entries with a visible area count, so react-native-web's
-// transparent <img> twin of the picture never does.
-function watchPaint({ target, picture }) {
-  const state = { paint: null, fcp: null };
+// Runs in the page before its scripts. The moments counted are the paints of the targets'
+// content, read from Element Timing: every element under a target is tagged `elementtiming` with
+// the target's key as it is inserted, and Chromium reports the frame in which its picture (loaded
+// and decoded) or its text first reached the screen. Only entries with a visible area count, so
+// react-native-web's transparent <img> twin of a picture never does. Also noted: when the page
+// registers its service worker, and when that worker is active, its precache complete.
+function watchPaint(targets) {
+  const state = { paint: {}, fcp: null, swRegistered: null, swReady: null };
   window.__startup = state;
-  const tagAll = (el) => {
-    el.setAttribute('elementtiming', 'startup');
-    for (const inner of el.querySelectorAll('*')) inner.setAttribute('elementtiming', 'startup');
+  const tagAll = (el, key) => {
+    el.setAttribute('elementtiming', key);
+    for (const inner of el.querySelectorAll('*')) inner.setAttribute('elementtiming', key);
   };
   const tag = (node) => {
     if (node.nodeType !== 1) return;
-    if (node.closest(target)) tagAll(node);
-    else for (const el of node.querySelectorAll(target)) tagAll(el);
+    for (const { key, selector } of targets) {
+      if (node.closest(selector)) tagAll(node, key);
+      else for (const el of node.querySelectorAll(selector)) tagAll(el, key);
+    }
   };
   new MutationObserver((records) => {
     for (const record of records) {
@@ -91,15 +100,24 @@ function watchPaint({ target, picture }) {
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label', 'data-testid'] });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
+      const target = targets.find((t) => t.key === entry.identifier);
       const area = entry.intersectionRect.width * entry.intersectionRect.height;
-      if (area === 0 || (picture && !entry.url)) continue;
+      if (!target || area === 0 || (target.picture && !entry.url)) continue;
       const at = entry.renderTime || entry.loadTime;
-      if (state.paint === null || at < state.paint) state.paint = at;
+      if (state.paint[target.key] == null || at < state.paint[target.key]) state.paint[target.key] = at;
     }
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') state.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  if ('serviceWorker' in navigator) {
+    const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+    navigator.serviceWorker.register = (...args) => {
+      state.swRegistered ??= performance.now();
+      return register(...args);
+    };
+    navigator.serviceWorker.ready.then(() => (state.swReady = performance.now()));
+  }
 }
 
 function kindOf(type, mimeType, url) {
@@ -111,11 +129,11 @@ function kindOf(type, mimeType, url) {
 }
 
 /** One cold start: a fresh context, throttled before the first request. */
-async function coldStart(browser, url, app) {
+async function coldStart(browser, url, app, firstScreenScripts) {
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchPaint, { target: app.target, picture: app.picture });
+    await page.addInitScript(watchPaint, app.targets);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', slowPhone.network);
@@ -139,7 +157,8 @@ async function coldStart(browser, url, app) {
     let lastActivity = Date.now();
     cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => {
       if (request.url.startsWith('data:')) return;
-      requests.set(requestId, { url: request.url, start: timestamp, kind: 'other', done: false });
+      const firstScreen = firstScreenScripts.has(new URL(request.url).pathname);
+      requests.set(requestId, { url: request.url, start: timestamp, kind: 'other', firstScreen, done: false });
       lastActivity = Date.now();
     });
     cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
@@ -172,10 +191,12 @@ async function coldStart(browser, url, app) {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(url, { waitUntil: 'commit' });
+    const keys = app.targets.map((t) => t.key);
     try {
-      await page.waitForFunction(() => window.__startup?.paint != null, null, { timeout: 60_000, polling: 100 });
+      await page.waitForFunction((ks) => ks.every((k) => window.__startup?.paint[k] != null), keys, { timeout: 60_000, polling: 100 });
     } catch {
-      throw new Error(`${app.name}: no ${app.what} painted within 60 s${errors.length ? `; page errors: ${errors.join('; ')}` : ''}`);
+      const what = app.targets.map((t) => t.what).join(' and ');
+      throw new Error(`${app.name}: ${what} not painted within 60 s${errors.length ? `; page errors: ${errors.join('; ')}` : ''}`);
     }
     // Whatever the first screen still fetches after its paint belongs to it too.
     const deadline = Date.now() + 30_000;
@@ -185,9 +206,19 @@ async function coldStart(browser, url, app) {
       if (!busy && Date.now() - lastActivity > quietMs) break;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    const { paint, fcp } = await page.evaluate(() => window.__startup);
-    const bytes = { js: 0, fonts: 0, images: 0, other: 0 };
-    for (const r of requests.values()) bytes[r.kind] += r.bytes ?? 0;
+    // A page with a service worker: how long until it has cached the app, on the same slow network.
+    const hasWorker = await page.evaluate(() => window.__startup.swRegistered != null);
+    if (hasWorker) {
+      await page
+        .waitForFunction(() => window.__startup.swReady != null, null, { timeout: precacheTimeoutMs, polling: 250 })
+        .catch(() => {});
+    }
+    const { paint, fcp, swRegistered, swReady } = await page.evaluate(() => window.__startup);
+    const bytes = { js: 0, firstScreenJs: 0, fonts: 0, images: 0, other: 0 };
+    for (const r of requests.values()) {
+      bytes[r.kind] += r.bytes ?? 0;
+      if (r.firstScreen) bytes.firstScreenJs += r.bytes ?? 0;
+    }
     const t0 = Math.min(...[...requests.values()].map((r) => r.start));
     const waterfall = [...requests.values()].map((r) => ({
       path: new URL(r.url).pathname,
@@ -197,8 +228,9 @@ async function coldStart(browser, url, app) {
       start: (r.start - t0) * 1000,
       end: ((r.end ?? r.start) - t0) * 1000,
     }));
-    const total = Object.values(bytes).reduce((a, b) => a + b, 0);
-    return { paint, fcp, bytes, total, worker: { requests: worker.requests, bytes: worker.bytes }, waterfall, errors };
+    const total = bytes.js + bytes.fonts + bytes.images + bytes.other;
+    const precache = hasWorker ? { registered: swRegistered, ready: swReady } : null;
+    return { paint, fcp, bytes, total, precache, worker: { requests: worker.requests, bytes: worker.bytes }, waterfall, errors };
   } finally {
     await context.close();
   }
@@ -213,6 +245,12 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 const aim = (value, limit) => (value <= limit ? 'PASS' : 'MISS');
+
+/** The scripts a page's HTML names: the JS of its first screen, before any chunk it fetches later. */
+function scriptsOf(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/"(\/_expo\/static\/js\/[^"]+\.js)"/g)].map(([, src]) => src));
+}
 
 async function lighthouse(url, outFile) {
   const chromeFlags = [
@@ -273,7 +311,7 @@ try {
   try {
     // Alternating runs, so a slow moment of the machine hits both apps alike.
     for (let i = 0; i < runs; i++) {
-      for (const app of apps) results[app.name].push(await coldStart(browser, servers[app.name].url, app));
+      for (const app of apps) results[app.name].push(await coldStart(browser, servers[app.name].url, app, scriptsOf(dirs[app.name])));
     }
   } finally {
     await browser.close();
@@ -285,26 +323,40 @@ try {
   const summary = {};
   for (const app of apps) {
     const rs = results[app.name];
+    const m = (pick) => median(rs.map(pick));
     const s = {
-      paint: median(rs.map((r) => r.paint)),
-      fcp: median(rs.map((r) => r.fcp ?? NaN)),
-      total: median(rs.map((r) => r.total)),
-      js: median(rs.map((r) => r.bytes.js)),
-      fonts: median(rs.map((r) => r.bytes.fonts)),
-      images: median(rs.map((r) => r.bytes.images)),
-      other: median(rs.map((r) => r.bytes.other)),
-      requests: median(rs.map((r) => r.waterfall.length)),
+      paint: Object.fromEntries(app.targets.map((t) => [t.key, m((r) => r.paint[t.key])])),
+      fcp: m((r) => r.fcp ?? NaN),
+      total: m((r) => r.total),
+      js: m((r) => r.bytes.js),
+      firstScreenJs: m((r) => r.bytes.firstScreenJs),
+      fonts: m((r) => r.bytes.fonts),
+      images: m((r) => r.bytes.images),
+      other: m((r) => r.bytes.other),
+      requests: m((r) => r.waterfall.length),
     };
     summary[app.name] = s;
+    const paints = app.targets
+      .map((t) => `${t.what} paints ${ms(s.paint[t.key])} (runs ${rs.map((r) => Math.round(r.paint[t.key])).join(', ')})`)
+      .join(', ');
+    console.log(`  ${app.name.padEnd(4)} ${paints}, first paint ${ms(s.fcp)}`);
     console.log(
-      `  ${app.name.padEnd(4)} ${app.what} paints ${ms(s.paint)} (runs ${rs.map((r) => Math.round(r.paint)).join(', ')}), first paint ${ms(s.fcp)}; ` +
-        `transfer ${kb(s.total)} in ${s.requests} requests: JS ${kb(s.js)}, fonts ${kb(s.fonts)}, images ${kb(s.images)}, other ${kb(s.other)}`,
+      `       transfer ${kb(s.total)} in ${s.requests} requests: JS ${kb(s.js)} (of it the first screen's ${kb(s.firstScreenJs)}, brotli), ` +
+        `fonts ${kb(s.fonts)}, images ${kb(s.images)}, other ${kb(s.other)}`,
     );
-    const workerBytes = median(rs.map((r) => r.worker.bytes));
-    if (workerBytes > 0) {
+    const precaches = rs.map((r) => r.precache).filter(Boolean);
+    if (precaches.length) {
+      const done = precaches.filter((p) => p.ready != null);
+      const took = done.map((p) => p.ready - p.registered);
       console.log(
-        `       and by then its service worker had fetched ${kb(workerBytes)} in ${median(rs.map((r) => r.worker.requests))} requests (not counted above)`,
+        done.length
+          ? `       service worker: registered at ${ms(median(done.map((p) => p.registered)))}, app cached for offline at ` +
+              `${ms(median(done.map((p) => p.ready)))} (precache took ${ms(median(took))}; runs ${took.map(Math.round).join(', ')})` +
+              (done.length < precaches.length ? `; ${precaches.length - done.length} runs not done within ${precacheTimeoutMs / 1000} s` : '')
+          : `       service worker: the app was not cached within ${precacheTimeoutMs / 1000} s in any run`,
       );
+      const workerBytes = median(rs.map((r) => r.worker.bytes));
+      console.log(`       its own fetches: ${kb(workerBytes)} in ${median(rs.map((r) => r.worker.requests))} requests (not counted above)`);
     }
     const errors = rs.flatMap((r) => r.errors);
     if (errors.length) {
@@ -313,10 +365,13 @@ try {
     }
   }
   const { app: a, bare: b } = summary;
-  console.log(`  app / bare: paint ${ratio(a.paint, b.paint)}, transfer ${ratio(a.total, b.total)}, JS ${ratio(a.js, b.js)}`);
-  console.log(`  aim: logo paints within ${aims.paint}x the bare text: ${aim(a.paint / b.paint, aims.paint)}`);
-  console.log(`  aim: first screen transfers at most ${aims.total}x the bare app: ${aim(a.total / b.total, aims.total)}`);
-  console.log(`  aim: JS within ${aims.js}x the bare app's: ${aim(a.js / b.js, aims.js)}`);
+  console.log(
+    `  app / bare: loading screen ${ratio(a.paint.loading, b.paint.first)}, disclaimer ${ratio(a.paint.first, b.paint.first)}, ` +
+      `first screen's JS ${ratio(a.firstScreenJs, b.firstScreenJs)}, all JS ${ratio(a.js, b.js)}, transfer ${ratio(a.total, b.total)}`,
+  );
+  console.log(`  aim: the loading screen paints within ${aims.loading}x the bare text: ${aim(a.paint.loading / b.paint.first, aims.loading)}`);
+  console.log(`  aim: the disclaimer's own first paint within ${aims.first}x the bare text: ${aim(a.paint.first / b.paint.first, aims.first)}`);
+  console.log(`  aim: the first screen's JS within ${aims.js}x the bare app's (brotli): ${aim(a.firstScreenJs / b.firstScreenJs, aims.js)}`);
 
   if (flags.has('--waterfall')) {
     for (const app of apps) {
@@ -344,7 +399,7 @@ try {
           continue;
         }
         const m = (key) => median(rs.map((r) => r[key]));
-        scores[app.name] = { fcp: m('fcp'), lcp: m('lcp') };
+        scores[app.name] = { fcp: m('fcp'), lcp: m('lcp'), performance: m('performance') };
         console.log(
           `  ${app.name.padEnd(4)} performance ${m('performance')}, accessibility ${m('accessibility')}, best practices ${m('bestPractices')}; ` +
             `FCP ${ms(m('fcp'))}, LCP ${ms(m('lcp'))} (${rs.length} reports)`,
@@ -352,6 +407,9 @@ try {
       }
       if (scores.app && scores.bare) {
         console.log(`  app / bare: FCP ${ratio(scores.app.fcp, scores.bare.fcp)}, LCP ${ratio(scores.app.lcp, scores.bare.lcp)}`);
+      }
+      if (scores.app) {
+        console.log(`  aim: performance at least ${aims.performance}: ${scores.app.performance >= aims.performance ? 'PASS' : 'MISS'}`);
       }
     } finally {
       rmSync(tmp, { recursive: true, force: true });

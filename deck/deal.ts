@@ -1,4 +1,5 @@
-import { modeNamed, questionLists, type ModeText } from '../content';
+import { modeNamed, type ModeText } from '../content/modes';
+import { questionList } from '../content/questionLists';
 import type { QuestionCard, QuestionList } from '../content/types';
 import { fillPlayerNames } from './fillPlayerNames';
 import { randomIndex } from './randomIndex';
@@ -44,6 +45,7 @@ export function questionsForMode(
   exclude: readonly number[],
 ): DealtDeck {
   const known = modeNamed(mode);
-  if (!known) return { questions: [], indexes: [] };
-  return drawQuestions(questionLists[known.list], players, deckSize, exclude);
+  const list = known && questionList(known.list);
+  if (!list) return { questions: [], indexes: [] };
+  return drawQuestions(list, players, deckSize, exclude);
 }

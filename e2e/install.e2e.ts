@@ -3,7 +3,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import zlib from 'node:zlib';
-import type { Page } from 'playwright-core';
 import { useApp, withPage } from './harness';
 
 const app = useApp();
@@ -74,37 +73,7 @@ describe('install', () => {
     }));
 });
 
-describe('first screen', () => {
-  test('fetches only the bundle, the two fonts, the logo and its background, each once and preloaded', async () => {
-    const fetched: string[] = [];
-    const warnings: string[] = [];
-    const listen = (page: Page) => {
-      page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
-      page.on('console', (m) => m.type() === 'warning' && /preload/i.test(m.text()) && warnings.push(m.text()));
-    };
-    await withPage({ serviceWorkers: 'block', beforeLoad: listen }, async (page) => {
-      await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
-      await page.waitForLoadState('networkidle');
-      const preloaded = await page.evaluate(() =>
-        [...document.querySelectorAll('link[rel="preload"]')].map((l) => new URL((l as HTMLLinkElement).href).pathname),
-      );
-      const firstScreen = [
-        /^\/_expo\/static\/js\/web\/index-\w+\.js$/,
-        /\/BebasNeue-Regular\.subset\.\w+\.woff2$/,
-        /\/Roboto-Regular\.subset\.\w+\.woff2$/,
-        /\/Graphics\/web\/brevvik\.\w+\.webp$/,
-        /\/Graphics\/web\/disclaimerBackground\.\w+\.webp$/,
-      ];
-      assert.deepEqual(
-        firstScreen.map((re) => preloaded.filter((p) => re.test(p)).length),
-        [1, 1, 1, 1, 1],
-        'each preloaded',
-      );
-      assert.deepEqual(fetched.filter((p) => p !== '/').sort(), [...preloaded].sort(), 'nothing else, nothing twice');
-      assert.deepEqual(warnings, [], 'every preload is used');
-    });
-  });
-});
+// What the first screen fetches, before and after it shows: startup.e2e.ts.
 
 describe('serving', () => {
   const immutable = 'public, max-age=31536000, immutable';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { endLoadingScreen } from '../ui/loadingScreen';
 import { MessageDialog } from '../ui/MessageDialog';
 import { ls } from '../ui/scale';
 import { ScreenFrame } from '../ui/ScreenFrame';
@@ -14,6 +15,9 @@ export { goOnDelay, showDialogDelay };
 /** The first screen: the logo, then a warning to drink responsibly that leads on to the players. */
 export function DisclaimerScreen({ navigation }: DisclaimerScreenProps) {
   const [dialogVisible, setDialogVisible] = useState(false);
+  // The page's loading screen goes once both pictures are drawn.
+  const [logoIn, setLogoIn] = useState(false);
+  const [backgroundIn, setBackgroundIn] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // A timer that outlives the screen must do nothing, so every one is cleared on unmount.
@@ -39,6 +43,11 @@ export function DisclaimerScreen({ navigation }: DisclaimerScreenProps) {
     };
   }, [navigation, later]);
 
+  // After the commit that shows both pictures; at the latest with the dialog, never beside it.
+  useEffect(() => {
+    if ((logoIn && backgroundIn) || dialogVisible) endLoadingScreen();
+  }, [logoIn, backgroundIn, dialogVisible]);
+
   const onOk = useCallback(() => {
     setDialogVisible(false);
     later(goOnDelay, () => openRoute(navigation, routeNames.players));
@@ -47,13 +56,20 @@ export function DisclaimerScreen({ navigation }: DisclaimerScreenProps) {
   const onBack = useCallback(() => setDialogVisible(false), []);
 
   return (
-    <ScreenFrame heading="Brevvik" background={pictures.disclaimerBackground} safeArea={false} style={styles.centre}>
+    <ScreenFrame
+      heading="Brevvik"
+      background={pictures.disclaimerBackground}
+      safeArea={false}
+      style={styles.centre}
+      onBackgroundLoadEnd={() => setBackgroundIn(true)}
+    >
       <Image
         source={pictures.brevvik}
         style={styles.logo}
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel="Brevvik"
+        onLoadEnd={() => setLogoIn(true)}
       />
       <MessageDialog
         visible={dialogVisible}

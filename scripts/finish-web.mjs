@@ -1,11 +1,14 @@
-// Finishes a web export in place: preloads in index.html for what the first screen needs, the
-// service worker that precaches the export, then brotli and gzip copies of every text-like file
-// for the server to send as they are.
+// Finishes a web export in place: the loading screen's pictures and preloads in index.html for
+// what the first screen needs, the service worker that precaches what the app draws, then brotli
+// and gzip copies of every text-like file for the server to send as they are.
 // Run by exportApp for the web; by hand after a bare `expo export`: node scripts/finish-web.mjs dist
 import { generateSW } from 'workbox-build';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Expo names bundles and assets by a 32-digit content hash, so their URL is their revision.
 const hashed = /\.[0-9a-f]{32}\.|-[0-9a-f]{32}\.js$/;
@@ -15,17 +18,86 @@ const hashed = /\.[0-9a-f]{32}\.|-[0-9a-f]{32}\.js$/;
 const firstScreen = [
   { file: /^assets\/Assets\/Fonts\/BebasNeue-Regular\.subset\.[0-9a-f]{32}\.woff2$/, as: 'font', type: 'font/woff2' },
   { file: /^assets\/Assets\/Fonts\/Roboto-Regular\.subset\.[0-9a-f]{32}\.woff2$/, as: 'font', type: 'font/woff2' },
-  { file: /^assets\/Graphics\/web\/brevvik\.[0-9a-f]{32}\.webp$/, as: 'image', type: 'image/webp' },
+  { file: /^assets\/Graphics\/src\/brevvik\.[0-9a-f]{32}\.svg$/, as: 'image', type: 'image/svg+xml' },
   { file: /^assets\/Graphics\/web\/disclaimerBackground\.[0-9a-f]{32}\.webp$/, as: 'image', type: 'image/webp' },
 ];
 
-/** Adds preload links to `index.html` for the bundle and the first screen's files; throws if one is missing. */
+/** The logo's SVG source as a data URL: it paints with the page itself, with no request of its own. */
+function logoDataUrl() {
+  const svg = readFileSync(join(root, 'Graphics/src/brevvik.svg'), 'utf8')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .replace(/\s+/g, ' ')
+    .trim();
+  // Only what a URL in a double-quoted attribute cannot hold is escaped, so it stays small.
+  return `data:image/svg+xml,${svg.replace(/[%#"<>\n]/g, (c) => encodeURIComponent(c))}`;
+}
+
+/** Fills in the loading screen of `index.html`: the logo, and the first screen's background behind it. */
+export function fillLoadingScreen(dir) {
+  const indexFile = join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  if (!html.includes('%LOADING_LOGO%')) return;
+  const files = filesUnder(dir).map((f) => relative(dir, f).split(sep).join('/'));
+  const background = files.filter((f) => /^assets\/Graphics\/web\/disclaimerBackground\.[0-9a-f]{32}\.webp$/.test(f));
+  if (background.length !== 1) throw new Error(`loading screen: ${background.length} backgrounds found`);
+  writeFileSync(
+    indexFile,
+    html.replace('%LOADING_BACKGROUND%', `/${background[0]}`).replace('%LOADING_LOGO%', logoDataUrl()),
+  );
+}
+
+/**
+ * Runs the app's scripts only once the loading screen has painted. Left as deferred scripts, they
+ * run as soon as the page has parsed, and on a fast network but a slow phone the page stays blank
+ * while they do. They are still fetched from the start, through preloads of low priority: a
+ * high-priority script counts as blocking the first paint in Lighthouse's estimates.
+ */
+export function startScriptsAfterFirstPaint(dir) {
+  const indexFile = join(dir, 'index.html');
+  let html = readFileSync(indexFile, 'utf8');
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>\n?/g)];
+  if (!tags.length) return;
+  const sources = tags.map(([, src]) => src);
+  for (const [tag] of tags) html = html.replace(tag, '');
+  const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`);
+  // Once the logo's paint (the first contentful one) is on the screen; in a tab opened in the
+  // background, which paints nothing until shown, at the page's load. A browser that does not
+  // time paints starts at once. Inserted scripts that are not async run in their order.
+  const start = `<script>
+      (function () {
+        var started = false;
+        function start() {
+          if (started) return;
+          started = true;
+          ${JSON.stringify(sources)}.forEach(function (src) {
+            var script = document.createElement('script');
+            script.src = src;
+            script.async = false;
+            document.head.appendChild(script);
+          });
+        }
+        var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+        if (types.indexOf('paint') < 0) return start();
+        new PerformanceObserver(function (list) {
+          if (list.getEntriesByName('first-contentful-paint').length) start();
+        }).observe({ type: 'paint', buffered: true });
+        window.addEventListener('load', function () {
+          if (document.visibilityState === 'hidden') start();
+        });
+      })();
+    </script>`;
+  html = html.replace('<title>', `${preloads.join('\n    ')}\n    <title>`).replace('</body>', `  ${start}\n  </body>`);
+  writeFileSync(indexFile, html);
+}
+
+/** Adds preload links to `index.html` for the first screen's fonts and pictures; throws if one is missing. */
 export function addPreloads(dir) {
   const indexFile = join(dir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
-  if (html.includes('rel="preload"')) return;
+  if (html.includes('as="font"')) return;
   const files = filesUnder(dir).map((f) => relative(dir, f).split(sep).join('/'));
-  const links = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => `<link rel="preload" href="${src}" as="script" />`);
+  const links = [];
   for (const { file, as, type } of firstScreen) {
     const found = files.filter((f) => file.test(f));
     if (found.length !== 1) throw new Error(`preload: ${found.length} files match ${file}`);
@@ -36,12 +108,16 @@ export function addPreloads(dir) {
   writeFileSync(indexFile, html);
 }
 
-/** Writes `sw.js` into `dir`, precaching every file the app can fetch. */
+/**
+ * Writes `sw.js` into `dir`, precaching what the app draws: the page, every chunk of its code,
+ * its pictures and fonts, and the manifest. Not the icons the browser and the home screen fetch
+ * for themselves, nor the header icons React Navigation ships, which the app never shows.
+ */
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,webp,ico,svg,ttf,woff2}'],
-    globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+    globPatterns: ['index.html', 'manifest.webmanifest', '_expo/static/**/*.{js,css}', 'assets/**/*.{webp,png,svg,ttf,woff2}'],
+    globIgnores: ['**/*.map', 'assets/node_modules/**'],
     swDest: resolve(dir, 'sw.js'),
     dontCacheBustURLsMatching: hashed,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -102,6 +178,8 @@ export function precompress(dir) {
 }
 
 export async function finishWebExport(dir) {
+  fillLoadingScreen(dir);
+  startScriptsAfterFirstPaint(dir);
   addPreloads(dir);
   const sw = await writeServiceWorker(dir);
   console.log(`service worker: ${sw.count} files precached, ${Math.round(sw.size / 1024)} KB`);

@@ -20,6 +20,8 @@ export type ScreenFrameProps = {
   heading: string;
   /** Scaled to cover the window and cropped to it, whatever its file's pixel size. */
   background?: ImageSourcePropType;
+  /** Called once the background picture has loaded, or failed to. */
+  onBackgroundLoadEnd?: () => void;
   /** Beneath the picture, and the whole screen without one. */
   color?: string;
   /** Keep the content out of the notch and the home bar. */
@@ -38,6 +40,7 @@ export type ScreenFrameProps = {
 export function ScreenFrame({
   heading,
   background,
+  onBackgroundLoadEnd,
   color = colors.night,
   safeArea = true,
   touchAction = 'none',
@@ -55,6 +58,7 @@ export function ScreenFrame({
           source={background}
           resizeMode="cover"
           style={styles.picture}
+          onLoadEnd={onBackgroundLoadEnd}
           accessible={false}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"

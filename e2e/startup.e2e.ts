@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Browser, Page, Route } from 'playwright-core';
+import { landscape, portrait, screenshot, useApp, type Viewport } from './harness';
+import { modeTile, reachPlayers, topCard, touchHold, warning } from './play';
+
+const app = useApp();
+
+// The main bundle, and the chunks that come after the first screen.
+const mainBundle = /\/_expo\/static\/js\/web\/index-\w+\.js$/;
+const laterChunk = /\/_expo\/static\/js\/web\/(PlayersScreen|ModeSelectScreen|QuestionScreen|\w+Questions)-\w+\.js$/;
+const cardPictures = /\/Graphics\/web\/(beer|shot|back|brevvikSmall)\.\w+\.webp$/;
+const laterPictures = /\/Graphics\/web\/(avatars\/avatar[1-4]|playersBackground|modeBackground|park|invasive|unacceptable|pandorasBox|refresh)\.\w+\.webp$/;
+
+/** A phone page that fetches everything itself (no service worker), so routes see every request. */
+async function phonePage(browser: Browser, viewport: Viewport) {
+  const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 3, serviceWorkers: 'block' });
+  context.setDefaultTimeout(10_000);
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { context, page, errors };
+}
+
+/** Holds every response matching `pattern` until `release` is called. */
+async function hold(page: Page, pattern: RegExp) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held: string[] = [];
+  await page.route(pattern, async (route: Route) => {
+    held.push(new URL(route.request().url()).pathname);
+    await released;
+    await route.continue();
+  });
+  return { release, held };
+}
+
+// Runs in the page before its scripts: notes, frame by frame, whether the loading screen and the
+// warning showed together, and what the first screen had drawn when the loading screen went.
+// A string, so that no helper of the test's compiler ends up in the page.
+const watchHandOver = `
+  const seen = { together: 0, goneAt: null };
+  window.__handOver = seen;
+  const pictureOf = (selector) =>
+    [...document.querySelectorAll(selector)].map((el) => el.style.backgroundImage).find((b) => b) || '';
+  const dialogShows = () => document.body.innerText.includes(${JSON.stringify(warning)});
+  new MutationObserver(() => {
+    if (seen.goneAt || document.getElementById('loading') || !document.getElementById('root')) return;
+    seen.goneAt = { logo: pictureOf('[aria-label="Brevvik"] div'), background: pictureOf('#root div'), dialog: dialogShows() };
+  }).observe(document, { childList: true, subtree: true });
+  const frame = () => {
+    if (document.getElementById('loading') && document.body && dialogShows()) seen.together++;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+`;
+
+for (const [name, viewport] of [
+  ['portrait', portrait],
+  ['landscape', landscape],
+] as const) {
+  describe(`loading screen, ${name}`, () => {
+    test('shows the logo before the bundle runs, in the disclaimer’s place, and goes once the disclaimer has drawn itself', async () => {
+      const { context, page, errors } = await phonePage(app().browser, viewport);
+      try {
+        await page.addInitScript({ content: watchHandOver });
+        const bundle = await hold(page, mainBundle);
+        await page.goto(app().url, { waitUntil: 'commit' });
+        const logo = page.locator('#loading img');
+        await page.waitForFunction(() => {
+          const img = document.querySelector<HTMLImageElement>('#loading img');
+          return img?.complete && img.naturalWidth > 0;
+        });
+        assert.ok(bundle.held.length > 0, 'the bundle is held back');
+        assert.equal(await page.locator('#root').innerHTML(), '', 'no script has drawn anything yet');
+        assert.equal(await page.locator('#loading').getAttribute('aria-hidden'), 'true', 'screen readers skip it');
+        const placed = await logo.boundingBox();
+        await screenshot(page, `loading-${name}`);
+
+        bundle.release();
+        const disclaimerLogo = page.getByRole('img', { name: 'Brevvik' }).first();
+        await disclaimerLogo.waitFor();
+        await page.locator('#loading').waitFor({ state: 'detached' });
+        // The logo neither moves nor changes size between the two.
+        assert.deepEqual(await disclaimerLogo.boundingBox(), placed);
+
+        await page.getByText(warning).waitFor({ timeout: 5000 });
+        type HandOver = { together: number; goneAt: { logo: string; background: string; dialog: boolean } };
+        const seen = await page.evaluate(() => (window as unknown as { __handOver: HandOver }).__handOver);
+        assert.equal(seen.together, 0, 'never a frame with the loading screen beside the warning');
+        assert.equal(seen.goneAt.dialog, false, 'it went before the warning came');
+        assert.match(seen.goneAt.logo, /brevvik\.\w+\.svg/, 'the disclaimer’s logo was drawn when the loading screen went');
+        assert.match(seen.goneAt.background, /disclaimerBackground\.\w+\.webp/, 'and its background');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
+
+describe('first screen', () => {
+  test('fetches only its scripts and preloaded files; the later chunks and pictures follow once it shows, each once', async () => {
+    const { context, page, errors } = await phonePage(app().browser, portrait);
+    try {
+      const warnings: string[] = [];
+      page.on('console', (m) => m.type() === 'warning' && /preload/i.test(m.text()) && warnings.push(m.text()));
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (document.getElementById('root') && !document.getElementById('loading')) {
+            (window as unknown as { __shownAt: number }).__shownAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(app().url);
+      await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
+      await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined);
+      await page.waitForLoadState('networkidle');
+      const { preloaded, scripts, fetched, shownAt } = await page.evaluate(() => ({
+        preloaded: [...document.querySelectorAll('link[rel="preload"]')].map((l) => new URL((l as HTMLLinkElement).href).pathname),
+        scripts: [...document.querySelectorAll('script[src]')].map((s) => new URL((s as HTMLScriptElement).src).pathname),
+        // The tab's icon is the browser's own fetch.
+        fetched: performance
+          .getEntriesByType('resource')
+          .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime }))
+          .filter((r) => r.path !== '/favicon.ico'),
+        shownAt: (window as unknown as { __shownAt: number }).__shownAt,
+      }));
+
+      assert.equal(scripts.filter((p) => mainBundle.test(p)).length, 1, 'the page loads the bundle itself');
+      const firstScreen = [
+        /\/BebasNeue-Regular\.subset\.\w+\.woff2$/,
+        /\/Roboto-Regular\.subset\.\w+\.woff2$/,
+        /\/Graphics\/src\/brevvik\.\w+\.svg$/,
+        /\/Graphics\/web\/disclaimerBackground\.\w+\.webp$/,
+      ];
+      assert.deepEqual(
+        firstScreen.map((re) => preloaded.filter((p) => re.test(p)).length),
+        [1, 1, 1, 1],
+        'each preloaded',
+      );
+      const before = fetched.filter((r) => r.start < shownAt).map((r) => r.path);
+      const after = fetched.filter((r) => r.start >= shownAt).map((r) => r.path);
+      assert.deepEqual(before.sort(), [...new Set([...scripts, ...preloaded])].sort(), 'the first screen fetches its scripts and preloads, nothing else');
+      assert.equal(new Set(after).size, after.length, 'nothing twice');
+      assert.deepEqual(
+        after.filter((p) => !laterChunk.test(p) && !cardPictures.test(p) && !laterPictures.test(p)),
+        [],
+        'afterwards only the later chunks and pictures',
+      );
+      assert.equal(after.filter((p) => laterChunk.test(p)).length, 7, 'three screens and four lists');
+      assert.equal(after.filter((p) => cardPictures.test(p)).length, 4, 'sip, shot, back and the small logo');
+      assert.equal(after.filter((p) => laterPictures.test(p)).length, 11, 'and the other screens’ pictures');
+      assert.deepEqual(warnings, [], 'every preload is used');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the mode tiles wait for the question screen and the lists, so the deal never does', async () => {
+    const { context, page, errors } = await phonePage(app().browser, portrait);
+    try {
+      const dealParts = await hold(page, /\/_expo\/static\/js\/web\/(QuestionScreen|\w+Questions)-\w+\.js$/);
+      await page.goto(app().url);
+      await reachPlayers(page, { pausedClock: false });
+      for (const player of ['Ada', 'Bo']) {
+        await page.getByText('+ Add player').click();
+        await page.getByRole('textbox').last().fill(player);
+      }
+      await page.getByText("LET'S PARTY").click();
+      await page.getByRole('heading', { name: 'Choose a mode' }).waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await modeTile(page, 'Walk in the Park').count(), 0, 'no tile while a list is missing');
+      assert.equal(dealParts.held.length, 5, 'the question screen and the four lists are on their way');
+
+      dealParts.release();
+      const tile = modeTile(page, 'Walk in the Park');
+      await tile.waitFor();
+      await page.waitForTimeout(touchHold);
+      await tile.click();
+      assert.ok((await topCard(page)).length > 0, 'a card of a full deck shows');
+      assert.equal(await page.getByRole('button', { name: 'New deck' }).count(), 0, 'not the end of an empty deck');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

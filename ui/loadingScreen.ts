@@ -1,0 +1,8 @@
+// Android and iOS cover start-up with their own splash screen, which App hides once the fonts
+// are in; only the web page draws a loading screen of its own (loadingScreen.web.ts).
+
+/** Takes the page's loading screen away once the first screen has drawn itself. */
+export function endLoadingScreen(): void {}
+
+/** Resolves once the first screen shows in place of the loading screen. */
+export const loadingScreenGone: Promise<void> = Promise.resolve();
