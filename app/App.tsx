@@ -8,8 +8,9 @@ import type { RootStackParamList } from '../screens/routes';
 import { GameStore } from '../state/store';
 import { installFocusRing } from '../ui/focusRing';
 import { colors } from '../ui/theme';
-import { TouchHold } from '../ui/TouchHold';
+import { SecondTapHold } from '../ui/secondTapHold';
 import { loadFonts } from './fonts';
+import { holdOnDeckChanges, holdOnNavigation } from './holdTriggers';
 import { connectKeyboard } from './keyboard';
 import { ScreenStack } from './ScreenStack';
 import { connectWebBackButton } from './webBackButton';
@@ -34,6 +35,8 @@ export function App() {
     };
   }, []);
 
+  useEffect(() => holdOnDeckChanges(GameStore), []);
+
   useEffect(() => {
     if (loaded) SplashScreen.hideAsync().catch(() => {});
   }, [loaded]);
@@ -53,11 +56,16 @@ export function App() {
   return (
     <Provider store={GameStore}>
       <SafeAreaProvider>
-        <TouchHold>
-          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
+        <SecondTapHold>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            documentTitle={documentTitle}
+            onStateChange={holdOnNavigation}
+          >
             <ScreenStack />
           </NavigationContainer>
-        </TouchHold>
+        </SecondTapHold>
       </SafeAreaProvider>
     </Provider>
   );

@@ -7,7 +7,6 @@ import {
   type QuestionList,
 } from '../content';
 import { goOnDelay, showDialogDelay } from '../screens/disclaimerDelays';
-import { settleTime } from '../ui/touchHold';
 
 export const warning = 'Warning: Please drink and act responsibly';
 
@@ -24,8 +23,11 @@ export function modeTile(page: Page, mode: string) {
 const passTime = (page: Page, ms: number, pausedClock: boolean) =>
   pausedClock ? page.clock.runFor(ms) : page.waitForTimeout(ms);
 
-/** The game ignores touches this long after a press that changes the screen (so a double tap cannot fall through). */
-export const touchHold = settleTime + 50;
+/**
+ * The game holds the second tap of a double tap this long after the screen changes (the
+ * double-tap window of ui/secondTapHold.tsx, which Node cannot load: it is a React Native view).
+ */
+export const touchHold = 300 + 50;
 
 /** From the start page through the warning to the players screen. */
 export async function reachPlayers(page: Page, { pausedClock = true } = {}) {

@@ -6,7 +6,6 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { RaisedButton } from '../ui/RaisedButton';
 import { ls } from '../ui/scale';
 import { buttonColors, shadows } from '../ui/theme';
-import { holdTouches } from '../ui/touchHold';
 import { pictures } from '../Graphics/pictures';
 
 export type DeckEndPanelProps = {
@@ -35,7 +34,6 @@ export function DeckEndPanel({ isLandscape }: DeckEndPanelProps) {
   }, [indexWhenShown]);
 
   const newDeck = () => {
-    holdTouches();
     dispatch(resetCardIndex());
     dispatch(retrieveQuestions(mode, players));
   };

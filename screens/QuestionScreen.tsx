@@ -7,7 +7,6 @@ import { resetCardIndex, retrieveQuestions } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { ss } from '../ui/scale';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { holdTouches } from '../ui/touchHold';
 import { useWindowShape } from '../ui/windowShape';
 import { DeckEndPanel } from './DeckEndPanel';
 import { modeTitle } from './modeTiles';
@@ -30,10 +29,7 @@ export function QuestionScreen({ navigation }: QuestionScreenProps) {
     dispatch(retrieveQuestions(mode, players));
   }, [dispatch, mode, players]);
 
-  const onBack = useCallback(() => {
-    holdTouches();
-    navigation.goBack();
-  }, [navigation]);
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
   if (index >= length) {
     return (
