@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextProps } from 'react-native';
 import { ls } from '../ui/scale';
 import { fonts } from '../ui/theme';
@@ -37,10 +37,22 @@ export function CardText({ text, color, names = noNames }: CardTextProps) {
   const fit = state.text === text ? state : restart(state, { text });
   if (fit !== state) setFit(fit);
   const shown = useMemo(() => isolateNames(text, names), [text, names]);
+  const roomRef = useRef<ComponentRef<typeof View>>(null);
+  const textRef = useRef<ComponentRef<typeof Text>>(null);
+  const latest = useRef(fit);
+  useEffect(() => {
+    latest.current = fit;
+  });
+  useHideOnResize(roomRef, textRef, latest);
 
   const onRoom = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setFit((last) => (last.width === width && last.height === height ? last : restart(last, { width, height })));
+    // The same room after all: undo a hide made while the browser resized it.
+    const node = textRef.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && node?.style && latest.current.width === width && latest.current.height === height) {
+      node.style.opacity = latest.current.fitted ? '1' : '0';
+    }
   };
   // Each try is drawn afresh (its own key), so its layout is always reported, even when unchanged.
   const attempt = fit.attempt;
@@ -54,8 +66,9 @@ export function CardText({ text, color, names = noNames }: CardTextProps) {
       <View style={styles.gap} />
       <View style={styles.row}>
         <View style={styles.side} />
-        <View style={styles.middle} onLayout={onRoom} testID="card-text-room">
+        <View ref={roomRef} style={styles.middle} onLayout={onRoom} testID="card-text-room">
           <Text
+            ref={textRef}
             key={attempt}
             onLayout={onText}
             style={[styles.text, { color, fontSize: fit.size, opacity: fit.fitted ? 1 : 0 }]}
@@ -68,6 +81,30 @@ export function CardText({ text, color, names = noNames }: CardTextProps) {
       </View>
     </View>
   );
+}
+
+/**
+ * The browser reports layouts only after it has drawn them, so a resized room would show the
+ * text at its old size for a frame. Its own resize observer runs before the frame is drawn.
+ */
+function useHideOnResize(
+  room: { current: ComponentRef<typeof View> | null },
+  text: { current: ComponentRef<typeof Text> | null },
+  fit: { current: Fit },
+) {
+  useEffect(() => {
+    const node = room.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof ResizeObserver === 'undefined' || !node) return;
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      const words = text.current as unknown as HTMLElement | null;
+      if (words?.style && (Math.abs(width - fit.current.width) >= 1 || Math.abs(height - fit.current.height) >= 1)) {
+        words.style.opacity = '0';
+      }
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [room, text, fit]);
 }
 
 /** Back to full size and out of sight, for a new text or a new room. */
