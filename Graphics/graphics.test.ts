@@ -15,7 +15,8 @@ type Expected = {
 };
 
 // Backgrounds are square so that a cover crop works in portrait and landscape alike.
-const background: Expected = { px: [1500, 1500], drawn: [1, 1], maxKB: 700 };
+// 2048 px, so they stay sharp when a 3x phone crops them to cover its screen.
+const background: Expected = { px: [2048, 2048], drawn: [1, 1], maxKB: 900 };
 
 const expected: Record<string, Expected> = {
   'Graphics/brevvik.png': { px: [840, 591], drawn: [280, 197], transparent: true },

@@ -7,9 +7,10 @@ import type { RootStackParamList } from '../screens/routes';
 import { GameStore } from '../state/store';
 import { loadingScreenGone } from '../ui/loadingScreen';
 import { colors } from '../ui/theme';
-import { TouchHold } from '../ui/TouchHold';
+import { SecondTapHold } from '../ui/secondTapHold';
 import { connectBrowser } from './browser';
 import { loadFonts } from './fonts';
+import { holdOnDeckChanges, holdOnNavigation } from './holdTriggers';
 import { prefetchLaterScreens } from './laterScreens';
 import { ScreenStack } from './ScreenStack';
 
@@ -33,6 +34,8 @@ export function App() {
     };
   }, []);
 
+  useEffect(() => holdOnDeckChanges(GameStore), []);
+
   useEffect(() => {
     if (loaded) SplashScreen.hideAsync().catch(() => {});
   }, [loaded]);
@@ -48,11 +51,16 @@ export function App() {
   return (
     <Provider store={GameStore}>
       <SafeAreaProvider>
-        <TouchHold>
-          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
+        <SecondTapHold>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            documentTitle={documentTitle}
+            onStateChange={holdOnNavigation}
+          >
             <ScreenStack />
           </NavigationContainer>
-        </TouchHold>
+        </SecondTapHold>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextProps } from 'react-native';
 import { ls } from '../ui/scale';
 import { fonts } from '../ui/theme';
@@ -22,37 +22,43 @@ const shrinkMargin = 0.97;
 // The lists are written left to right; the web would otherwise take the direction of a name.
 const leftToRight: TextProps = Platform.OS === 'web' ? ({ dir: 'ltr' } as TextProps) : {};
 
-type Measure = { text: string; size: number; height: number };
-type Fit = { text: string; room: number; size: number };
+/** The size being tried for this text in this room, and whether it is known to fit. */
+type Fit = { text: string; width: number; height: number; size: number; fitted: boolean; attempt: number };
 
 /**
  * The card's text, starting below a gap and wrapping over as many lines as it needs.
  * A text too long for its band (a long card with long names, on a short screen) is set smaller
- * until it fits, so it never runs into the forfeit row. The fit follows every layout: a turn of
- * the phone gives a new room and starts again from full size.
+ * until it fits, so it never runs into the forfeit row. Every new text and every new room (a
+ * turn of the phone) starts again from full size, and the text stays invisible until it is known
+ * to fit: no frame shows it too big and clipped. A text that fits at full size keeps it.
  */
 export function CardText({ text, color, names = noNames }: CardTextProps) {
-  const [room, setRoom] = useState(0);
-  const [measure, setMeasure] = useState<Measure>({ text, size: baseSize, height: 0 });
-  const [fit, setFit] = useState<Fit>({ text, room, size: baseSize });
-  const size = fit.text === text && fit.room === room ? fit.size : baseSize;
+  const [state, setFit] = useState<Fit>(() => ({ text, width: 0, height: 0, size: baseSize, fitted: false, attempt: 0 }));
+  const fit = state.text === text ? state : restart(state, { text });
+  if (fit !== state) setFit(fit);
   const shown = useMemo(() => isolateNames(text, names), [text, names]);
+  const roomRef = useRef<ComponentRef<typeof View>>(null);
+  const textRef = useRef<ComponentRef<typeof Text>>(null);
+  const latest = useRef(fit);
+  useEffect(() => {
+    latest.current = fit;
+  });
+  useHideOnResize(roomRef, textRef, latest);
 
-  // A new room starts again from full size, fitted at once if the text's full-size height is known.
   const onRoom = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.height;
-    setRoom(next);
-    if (measure.text === text && measure.size === baseSize) {
-      setFit({ text, room: next, size: fitted(baseSize, next, measure.height) });
+    const { width, height } = event.nativeEvent.layout;
+    setFit((last) => (last.width === width && last.height === height ? last : restart(last, { width, height })));
+    // The same room after all: undo a hide made while the browser resized it.
+    const node = textRef.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && node?.style && latest.current.width === width && latest.current.height === height) {
+      node.style.opacity = latest.current.fitted ? '1' : '0';
     }
   };
+  // Each try is drawn afresh (its own key), so its layout is always reported, even when unchanged.
+  const attempt = fit.attempt;
   const onText = (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setMeasure((last) =>
-      last.text === text && last.size === size && last.height === height ? last : { text, size, height },
-    );
-    const next = fitted(size, room, height);
-    if (next < size) setFit({ text, room, size: next });
+    const measured = event.nativeEvent.layout.height;
+    setFit((last) => (last.attempt !== attempt || last.fitted ? last : tried(last, measured)));
   };
 
   return (
@@ -60,8 +66,14 @@ export function CardText({ text, color, names = noNames }: CardTextProps) {
       <View style={styles.gap} />
       <View style={styles.row}>
         <View style={styles.side} />
-        <View style={styles.middle} onLayout={onRoom} testID="card-text-room">
-          <Text onLayout={onText} style={[styles.text, { color, fontSize: size }]} {...leftToRight}>
+        <View ref={roomRef} style={styles.middle} onLayout={onRoom} testID="card-text-room">
+          <Text
+            ref={textRef}
+            key={attempt}
+            onLayout={onText}
+            style={[styles.text, { color, fontSize: fit.size, opacity: fit.fitted ? 1 : 0 }]}
+            {...leftToRight}
+          >
             {shown}
           </Text>
         </View>
@@ -69,6 +81,44 @@ export function CardText({ text, color, names = noNames }: CardTextProps) {
       </View>
     </View>
   );
+}
+
+/**
+ * The browser reports layouts only after it has drawn them, so a resized room would show the
+ * text at its old size for a frame. Its own resize observer runs before the frame is drawn.
+ */
+function useHideOnResize(
+  room: { current: ComponentRef<typeof View> | null },
+  text: { current: ComponentRef<typeof Text> | null },
+  fit: { current: Fit },
+) {
+  useEffect(() => {
+    const node = room.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof ResizeObserver === 'undefined' || !node) return;
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      const words = text.current as unknown as HTMLElement | null;
+      if (words?.style && (Math.abs(width - fit.current.width) >= 1 || Math.abs(height - fit.current.height) >= 1)) {
+        words.style.opacity = '0';
+      }
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [room, text, fit]);
+}
+
+/** Back to full size and out of sight, for a new text or a new room. */
+function restart(fit: Fit, change: Partial<Fit>): Fit {
+  return { ...fit, ...change, size: baseSize, fitted: false, attempt: fit.attempt + 1 };
+}
+
+/** The next step after the text was laid out `measured` tall at the size tried. */
+function tried(fit: Fit, measured: number): Fit {
+  // No room yet: the room's own layout starts the fit again.
+  if (fit.height <= 0) return fit;
+  const next = fitted(fit.size, fit.height, measured);
+  if (next === fit.size) return { ...fit, fitted: true };
+  return { ...fit, size: next, attempt: fit.attempt + 1 };
 }
 
 const noNames: readonly string[] = [];

@@ -18,7 +18,7 @@ export type DragValues = { [Name in keyof typeof dragTable]: Animated.AnimatedIn
 export function dragValues(x: Animated.Value, half: number = shortSide / 2): DragValues {
   const inputRange = [-half, 0, half];
   const along = (outputRange: Outputs) =>
-    x.interpolate({ inputRange, outputRange: [...outputRange] as number[] | string[], extrapolate: 'clamp' });
+    x.interpolate<string | number>({ inputRange, outputRange: [...outputRange], extrapolate: 'clamp' });
   return {
     cardRotation: along(dragTable.cardRotation),
     backStampOpacity: along(dragTable.backStampOpacity),

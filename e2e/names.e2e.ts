@@ -44,6 +44,52 @@ function layoutOf(page: Page, id: string): Promise<Layout> {
   }, id);
 }
 
+/**
+ * Checks every frame drawn, from the next one on, for card words that show running past their
+ * room: drawn too big and clipped. The words may be out of sight while they are fitted. A frame
+ * is read just before it is drawn, after the app's own resize observers.
+ */
+function watchFrames(page: Page): Promise<void> {
+  // As source text: the test's compiler would name an inner function with a helper the page lacks.
+  return page.evaluate(`(() => {
+    window.__fitFaults = [];
+    window.__fitWatch = true;
+    let frame = [];
+    const read = () => {
+      const faults = [];
+      for (const id of ['top-card', 'tap-card']) {
+        const room = document.querySelector('[data-testid="' + id + '"] [data-testid="card-text-room"]');
+        const words = room && room.firstElementChild;
+        if (!words || getComputedStyle(words).opacity === '0') continue;
+        const over = words.getBoundingClientRect().bottom - room.getBoundingClientRect().bottom;
+        if (over > 1) faults.push(id + ': ' + Math.round(over) + ' px past its room at ' + getComputedStyle(words).fontSize + ' in ' + innerWidth + 'x' + innerHeight + ' room ' + room.offsetWidth + 'x' + room.offsetHeight);
+      }
+      return faults;
+    };
+    // A new observer each frame runs after every observer of the app, just before the frame is drawn.
+    const tick = () => {
+      window.__fitFaults.push(...frame);
+      frame = [];
+      if (!window.__fitWatch) return;
+      const last = new ResizeObserver(() => {
+        frame = read();
+        last.disconnect();
+      });
+      last.observe(document.documentElement);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+}
+
+function framesWatched(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __fitFaults: string[]; __fitWatch: boolean };
+    w.__fitWatch = false;
+    return w.__fitFaults;
+  });
+}
+
 for (const [orientation, viewport] of [
   ['portrait', portrait],
   ['landscape', landscape],
@@ -69,8 +115,16 @@ for (const [orientation, viewport] of [
             }, { every: 20, tries: 150 });
             const plain = stripIsolates(card.text);
             assert.doesNotMatch(plain, /player\d/.test(name) ? /player[02-9]/ : /player\d/, 'no placeholder left');
-            if (plain.includes(name) && name.trim()) withName++;
-            // A long text shrinks to fit over a few layouts: wait for its size to settle, then read.
+            if (plain.includes(name) && name.trim()) {
+              withName++;
+              // Turned and turned back: from the first frame of each turn the words fit.
+              await watchFrames(page);
+              for (const [size, shownId] of [[orientation === 'portrait' ? landscape : portrait, orientation === 'portrait' ? 'tap-card' : 'top-card'], [viewport, id]] as const) {
+                await page.setViewportSize(size);
+                await untilStill(page.getByTestId(shownId).getByTestId('card-text-room').locator(':scope > *').first());
+              }
+              assert.deepEqual(await framesWatched(page), [], `${label}: no frame after a turn draws the words too big`);
+            }
             await untilStill(page.getByTestId(id).getByTestId('card-text-room').locator(':scope > *').first());
             await eventually(async () => {
               const box = await layoutOf(page, id);

@@ -9,7 +9,6 @@ import { selectPlayerNames } from '../state/players';
 import { RaisedButton } from '../ui/RaisedButton';
 import { ls } from '../ui/scale';
 import { buttonColors, shadows } from '../ui/theme';
-import { holdTouches } from '../ui/touchHold';
 import { pictures } from '../Graphics/pictures';
 
 export type DeckEndPanelProps = {
@@ -38,7 +37,6 @@ export function DeckEndPanel({ isLandscape }: DeckEndPanelProps) {
   }, [indexWhenShown]);
 
   const newDeck = () => {
-    holdTouches();
     dispatch(resetCardIndex());
     dispatch(retrieveQuestions(mode, players));
   };

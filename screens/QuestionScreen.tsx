@@ -11,7 +11,6 @@ import { selectPlayerNames } from '../state/players';
 import { selectDeckLength } from '../state/questions';
 import { ss } from '../ui/scale';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { holdTouches } from '../ui/touchHold';
 import { useWindowShape } from '../ui/windowShape';
 import { DeckEndPanel } from './DeckEndPanel';
 import { modeTitle } from './modeTiles';
@@ -34,10 +33,7 @@ export function QuestionScreen({ navigation }: QuestionScreenProps) {
     dispatch(retrieveQuestions(mode, players));
   }, [dispatch, mode, players]);
 
-  const onBack = useCallback(() => {
-    holdTouches();
-    navigation.goBack();
-  }, [navigation]);
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
   if (index >= length) {
     return (

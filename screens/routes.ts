@@ -1,5 +1,4 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { holdTouches } from '../ui/touchHold';
 
 export const routeNames = {
   disclaimer: 'Lanterfold: Disclaimer',
@@ -15,11 +14,7 @@ export type RootStackParamList = { [Name in RouteName]: undefined };
 /** A screen's handle on the stack. */
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-/**
- * Opens a route by name; one already on the stack is gone back to, never added twice.
- * Touches wait a moment, so a double tap cannot press what the new screen shows beneath it.
- */
+/** Opens a route by name; one already on the stack is gone back to, never added twice. */
 export function openRoute(navigation: Pick<StackNavigation, 'navigate'>, name: RouteName): void {
-  holdTouches();
   navigation.navigate(name, undefined, { pop: true });
 }

@@ -104,7 +104,8 @@ function svgFiles(dir) {
   return out.sort();
 }
 
-const WEB_BACKGROUND = 2048;
+// Backgrounds cover a whole screen: at 2048 px they stay sharp on a 3x phone and in the browser.
+const BACKGROUND = 2048;
 const webp = { quality: 82, alphaQuality: 90, effort: 6, smartSubsample: true };
 const webpBackground = { quality: 78, effort: 6, smartSubsample: true };
 
@@ -146,7 +147,7 @@ for (const tree of trees) {
     try {
       const svg = readFileSync(svgPath);
       const opaque = /<svg[^>]*data-encode="opaque"/.test(svg.toString('utf8', 0, 2000));
-      const image = renderSvg(svg);
+      const image = opaque ? renderSvg(svg, { mode: 'width', value: BACKGROUND }) : renderSvg(svg);
       const png = opaque ? encodeOpaque(image) : image.asPng();
       mkdirSync(dirname(outPath), { recursive: true });
       writeFileSync(outPath, png);
@@ -155,11 +156,10 @@ for (const tree of trees) {
 
       if (tree === 'Graphics') {
         const webPath = join(root, tree, 'web', rel.replace(/\.png$/, '.webp'));
-        const big = opaque ? renderSvg(svg, { mode: 'width', value: Math.max(WEB_BACKGROUND, image.width) }) : image;
         mkdirSync(dirname(webPath), { recursive: true });
-        await writeWebp(big, webPath, opaque ? webpBackground : webp);
+        await writeWebp(image, webPath, opaque ? webpBackground : webp);
         count++;
-        console.log(`${relative(root, webPath)}  ${big.width}x${big.height}  ${Math.round(statSync(webPath).size / 1024)} KB`);
+        console.log(`${relative(root, webPath)}  ${image.width}x${image.height}  ${Math.round(statSync(webPath).size / 1024)} KB`);
       }
     } catch (err) {
       failed++;

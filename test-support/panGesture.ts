@@ -14,6 +14,8 @@ export function panGesture(handlers: () => Handlers, start = { x: 200, y: 400 })
   let current = { ...start };
   let active = true;
   let granted = false;
+  // A view above took the touch as it went down: nothing beneath hears of it.
+  let takenAbove = false;
 
   const event = () =>
     ({
@@ -50,13 +52,15 @@ export function panGesture(handlers: () => Handlers, start = { x: 200, y: 400 })
     down() {
       act(() => {
         const h = handlers();
-        if (!h.onStartShouldSetResponderCapture?.(event())) h.onStartShouldSetResponder?.(event());
+        takenAbove = !!h.onStartShouldSetResponderCapture?.(event());
+        if (!takenAbove) h.onStartShouldSetResponder?.(event());
       });
       return this;
     },
     /** Moves the finger to (dx, dy) from where it went down; the first move claims the touch. */
     move(dx: number, dy: number) {
       act(() => {
+        if (takenAbove) return;
         if (!granted) {
           // A first small move claims the touch, as on a device; it is part of the displacement.
           to(start.x, start.y + 1);

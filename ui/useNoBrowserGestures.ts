@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { Platform, type View } from 'react-native';
 
 /**
@@ -8,7 +8,7 @@ import { Platform, type View } from 'react-native';
  * Returns the ref for the view; does nothing on the phones.
  */
 export function useNoBrowserGestures(enabled = true) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!enabled || Platform.OS !== 'web' || !node?.addEventListener) return;
