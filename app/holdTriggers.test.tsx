@@ -7,7 +7,8 @@ import { makeStore } from '../state/store';
 import { panGesture } from '../test-support/panGesture';
 import { mockNavigation } from '../test-support/renderWithStore';
 import { seedMathRandom } from '../test-support/seededRandom';
-import { SecondTapHold, settleTime } from '../ui/secondTapHold';
+import { SecondTapHold } from '../ui/secondTapHold';
+import { settleTime } from '../ui/secondTapRules';
 import { holdOnDeckChanges } from './holdTriggers';
 
 jest.mock('expo-store-review', () => ({

@@ -1,5 +1,5 @@
 import type { AppStore } from '../state/store';
-import { holdSecondTap } from '../ui/secondTapHold';
+import { holdSecondTap } from '../ui/secondTapRules';
 
 /** What the question screen shows: one dealt deck, or the end of a deck. */
 function deckScene(store: AppStore): unknown {

@@ -3,6 +3,7 @@ import { modeLabel, modes, questionLists, type QuestionList } from '../content';
 import { kinds } from '../content/types';
 import { deckSize } from '../deck/deal';
 import { goOnDelay, showDialogDelay } from '../screens/disclaimerDelays';
+import { settleTime } from '../ui/secondTapRules';
 
 export const warning = 'Warning: Please drink and act responsibly';
 
@@ -15,11 +16,8 @@ export function modeTile(page: Page, mode: string) {
   return page.getByRole('button', { name: new RegExp(`^${pattern}$`, 'i') });
 }
 
-/**
- * The game holds the second tap of a double tap this long after the screen changes (the
- * double-tap window of ui/secondTapHold.tsx, which Node cannot load: it is a React Native view).
- */
-export const touchHold = 300 + 50;
+/** The game holds the second tap of a double tap this long after the screen changes. */
+export const touchHold = settleTime + 50;
 
 /**
  * Lets the game's touch hold run out. The hold is the game's own rule and shows nowhere on the
