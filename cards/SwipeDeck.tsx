@@ -6,7 +6,6 @@ import {
   Text,
   View,
   type AccessibilityActionEvent,
-  type ViewStyle,
 } from 'react-native';
 import type { QuestionCard } from '../content/types';
 import { increaseCardIndex, reduceCardIndex } from '../state/actions';
@@ -14,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectCardIndex } from '../state/currentCard';
 import { selectPlayerNames } from '../state/players';
 import { selectDeck } from '../state/questions';
+import { browserStyle } from '../ui/browserStyle';
 import { ls, ss } from '../ui/scale';
 import { useDeckKeys } from '../ui/deckKeys';
 import { colors } from '../ui/theme';
@@ -203,7 +203,8 @@ const frames = {
 };
 
 // Style keys React Native's types lack but the web needs: no browser panning, no text selection.
-const draggable = { touchAction: 'none', userSelect: 'none' } as unknown as ViewStyle;
+// A drag never selects the card's words; the screen's frame already keeps the browser's gestures off.
+const draggable = browserStyle({ userSelect: 'none' });
 
 const styles = StyleSheet.create({
   bands: { flex: 1, alignItems: 'center' },

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { increaseCardIndex } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectCardIndex } from '../state/currentCard';
 import { selectPlayerNames } from '../state/players';
 import { selectDeck } from '../state/questions';
+import { browserStyle } from '../ui/browserStyle';
 import { useDeckKeys } from '../ui/deckKeys';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { CardFace } from './CardFace';
@@ -83,7 +84,7 @@ export function TapDeck() {
 }
 
 // A quick double tap must not select the card's text on the web.
-const unselectable = { userSelect: 'none' } as unknown as ViewStyle;
+const unselectable = browserStyle({ userSelect: 'none' });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId } from 'react';
-import { Modal, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { addBackPressHandler } from './backPress';
 import { RaisedButton } from './RaisedButton';
 import { ls } from './scale';
@@ -21,7 +21,8 @@ export type MessageDialogProps = {
  * less motion is asked for. The message names the dialog, and focus goes to "Ok" while it shows.
  */
 export function MessageDialog({ visible, message, onOk, onBack }: MessageDialogProps) {
-  const backdrop = useNoBrowserGestures(visible);
+  // A swipe over the dialog must not become the browser's back gesture.
+  const [backdropRef, backdropStyle] = useNoBrowserGestures('none', visible);
   // The browser's back button has no platform hook into a modal, so it is routed here.
   useEffect(() => {
     if (!visible || Platform.OS !== 'web') return;
@@ -48,7 +49,7 @@ export function MessageDialog({ visible, message, onOk, onBack }: MessageDialogP
       // The browser's dialog element takes its name from the message.
       aria-labelledby={messageId}
     >
-      <View ref={backdrop} style={[styles.backdrop, noBrowserGestures]}>
+      <View ref={backdropRef} style={[styles.backdrop, backdropStyle]}>
         <View style={styles.card} accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'} accessibilityViewIsModal>
           <Text style={styles.message} nativeID={messageId}>
             {message}
@@ -67,9 +68,6 @@ export function MessageDialog({ visible, message, onOk, onBack }: MessageDialogP
     </Modal>
   );
 }
-
-// A swipe over the dialog must not become the browser's back gesture.
-const noBrowserGestures = { touchAction: 'none' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   backdrop: {

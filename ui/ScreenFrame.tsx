@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from './theme';
-import { useNoBrowserGestures } from './useNoBrowserGestures';
+import { useNoBrowserGestures, type BrowserTouch } from './useNoBrowserGestures';
 import { visuallyHidden } from './visuallyHidden';
 
 export type ScreenFrameProps = {
@@ -30,7 +30,7 @@ export type ScreenFrameProps = {
    * What the browser may do with a touch: nothing, or scroll up and down for a screen with a
    * list. Either way a sideways swipe never becomes the browser's own back gesture.
    */
-  touchAction?: 'none' | 'pan-y';
+  touchAction?: BrowserTouch;
   /** Layout of the content. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -48,10 +48,10 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const Content = safeArea ? SafeAreaView : View;
-  // A screen that scrolls its list keeps the browser's own moves.
-  const frame = useNoBrowserGestures(touchAction === 'none');
+  // A screen that scrolls its list keeps the browser's up and down.
+  const [gestureRef, gestureStyle] = useNoBrowserGestures(touchAction);
   return (
-    <View ref={frame} style={[styles.screen, { backgroundColor: color }, touchActions[touchAction]]}>
+    <View ref={gestureRef} style={[styles.screen, { backgroundColor: color }, gestureStyle]}>
       <StatusBar hidden />
       {background !== undefined && (
         <Image
@@ -75,12 +75,6 @@ export function ScreenFrame({
     </View>
   );
 }
-
-// Style keys React Native's types lack; the web reads them, the phones ignore them.
-const touchActions = {
-  none: { touchAction: 'none', overscrollBehavior: 'none' } as unknown as ViewStyle,
-  'pan-y': { touchAction: 'pan-y', overscrollBehavior: 'none' } as unknown as ViewStyle,
-};
 
 const styles = StyleSheet.create({
   // Clips a card flung off the screen, so nothing ever widens the page.
