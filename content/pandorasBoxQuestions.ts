@@ -193,7 +193,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHas watching someone here flirt with someone else ever made you jealous? Who, and what did you want to do about it?',
+    text: 'player0:\n\nWho here would you least like to watch flirt with someone else tonight, and what would you do to win their attention back?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -260,7 +260,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone another player catches blushing says who here set it off and what they were thinking, or takes two sips.',
+    text: 'For the next three cards, anyone caught blushing names who here set it off and why, or takes two sips. Three times at most each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -268,7 +268,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone another player catches staring at someone\'s lips says what they were picturing, or takes two sips.',
+    text: "For the next five cards, anyone caught staring at someone's lips says what they pictured, or takes two sips. Three times at most each.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -276,7 +276,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next four cards, anyone who laughs at another player\'s answer about sex tops it with a bolder answer, or takes two sips.',
+    text: 'For the next four cards, anyone who laughs at an answer about sex tops it with a bolder one, or takes two sips. Three times at most each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -284,7 +284,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, whoever says another player\'s name, reading cards aloud aside, tells them their sexiest feature or takes a sip.',
+    text: 'For the next three cards, anyone naming a player, reading aloud aside, praises their sexiest feature or takes a sip; three at most each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -292,7 +292,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, all whisper. Whoever raises their voice whispers to a willing player what they want tonight, or takes two sips.',
+    text: 'For the next five cards, all whisper. Speak up, and whisper to a willing player what you want tonight or take two sips; three times max.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -645,7 +645,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would go home with someone in this room tonight?\n\nTop pick drinks and says if it is true, or passes. Tied? Rock-paper-scissors.',
+    text: "Who'd go home with a player here tonight?\n\nTop pick drinks and says if it's true, and who, or drinks again. Tied? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,

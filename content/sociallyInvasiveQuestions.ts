@@ -105,7 +105,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIf you had to share a flat with one player here for a month, who would it be, and which of their habits would break you first?',
+    text: 'player0:\n\nWhich player here would you least want as a flatmate, and what habit of theirs have you never mentioned? Say it to them now.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -244,7 +244,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever cried most recently drinks, and may tell us what set them off.',
+    text: 'Whoever cried most recently drinks, then tells us in one sentence what set them off, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "For the next three cards, anyone who laughs must describe the last person they fancied in three words, or drink.",
+    text: 'For the next three cards, anyone who laughs sums up a new past crush in three words, or drinks; three times at most each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who has ever liked an old photo by accident, deep in someone's profile, drinks and says how they tried to hide it.",
+    text: "Anyone who has ever liked an old photo by accident, deep in someone's profile, drinks, says whose profile and what they were digging for.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -332,7 +332,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who says "I swear" confesses a new small lie or takes two sips. Reading cards aloud is free.',
+    text: 'For the next five cards, anyone saying "I swear" confesses a small lie or takes two sips, up to three times each. Reading aloud is free.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -396,7 +396,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who asks a question drinks, unless they first own up to a new fib. Reading cards aloud is exempt.',
+    text: 'For the next three cards, anyone who asks a question owns up to a fib first, or drinks, three times at most each. Reading aloud is free.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -404,7 +404,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who cried on someone here after a breakup drinks, together with the shoulder they used.',
+    text: "Anyone who cried on someone here after a breakup drinks, and so does that shoulder. Nobody? Each says whose shoulder here they'd pick.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -524,7 +524,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 drink together, then each guesses how the other ends things: text, call or face to face.',
+    text: 'player0 and player1 each guess how the other ends things: text, call, in person or ghosting. Each tells the truth; wrong guesses drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -556,7 +556,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 guesses who player1 last had a crush on.\n\nIf the guess is right, the one with the crush drinks. If not, the guesser does.',
+    text: 'player1 gives three clues to their last crush.\n\nplayer0 guesses if that crush is here. Right: the clue-giver drinks. Wrong: the guesser.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -682,7 +682,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nAsk player1 the question you have always wanted to ask them. They may answer or pass.',
+    text: 'player0:\n\nAsk player1 the personal question you have always wanted to ask them. They answer it in full, or take two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -765,7 +765,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who's the secret romantic?\n\nThe player with the most votes drinks and names their grandest gesture. Tie? Stare-off; first to blink does.",
+    text: "Who'd plan the wildest date?\n\nThe player with the most votes drinks and says who here it'd be for. Tie? Stare-off; first to blink does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1219,7 +1219,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept a list of everyone I have ever kissed. Drinkers say roughly how long it is, or pass.',
+    text: '...counted up everyone I have ever kissed. Drinkers give the number, or add two sips; the highest tells us about the best one.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,

@@ -73,7 +73,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the pettiest revenge you have ever taken on an ex? Every detail, please.',
+    text: 'player0:\n\nWhat is the pettiest revenge you have taken on someone in this room? Every detail. None? Name who here has nearly earned some.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone whose partner, parent or flatmate thinks they are somewhere else tonight drinks, and tells the room the cover story.',
+    text: 'Anyone who has lied to a partner or parent about where they spent the night drinks, then says where they really were and if it came out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -364,7 +364,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone holding a grudge against someone here drinks and says what it is about, no name. The room may guess once.',
+    text: 'Anyone with a grudge against someone here drinks and says what it is about, no name. The room guesses once; if right, they drink again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: "Others guess how many know player0's worst secret.\n\nIts owner says, and if one is here, or drinks alone. Anyone two or more off drinks.",
+    text: "Others guess how many know player0's worst secret.\n\nThe owner says how many, or drinks. Guesses two or more off drink; else the owner.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -407,7 +407,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nThe group fires questions about your sex life for thirty seconds. Answer each in one word, instantly, or drink.',
+    text: 'player0:\n\nFor thirty seconds the others fire questions about your sex life. Answer each in one word, instantly; dodge once and drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -415,7 +415,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nArm-wrestle player1, or anyone willing; if nobody is, skip it. The loser says how many people they have slept with, or drinks.',
+    text: 'player0:\n\nCount up in turns with player1, "fizz" replacing each multiple of three. The first to slip says their body count, or drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -562,7 +562,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nplayer1 may tell the room what they think you would least want said about you tonight. They may pass.\n\nStop them and you drink.',
+    text: "player0:\n\nplayer1 tells the room what they think you'd least want said about you tonight, or takes two sips.\n\nStop them and you drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,

@@ -428,7 +428,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'For the next three cards, nobody takes a sip without clinking glasses with someone first. Anyone who forgets takes one sip more.',
+    text: 'For the next three cards, nobody drinks without clinking glasses first. Anyone who forgets takes one sip more, three times at most each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -500,7 +500,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone leaving the room announces it like an airline pilot, or drinks.',
+    text: 'Until the end of this deck, anyone leaving the room announces it like an airline pilot, or drinks, three times at most each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -604,7 +604,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'Pinkies up: for the next three cards, anyone who lifts a glass without a raised little finger takes one sip more.',
+    text: 'Pinkies up: for the next three cards, anyone lifting a glass without a raised little finger takes one sip more, three times at most each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -668,7 +668,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 is the Toastmaster for the next four cards.\n\nEvery drink is first raised to them by name. Forget, and take one more sip.',
+    text: 'player0 is Toastmaster for the next four cards.\n\nEvery drink is first raised to them by name. Forget: one more sip, three at most.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
