@@ -1,16 +1,13 @@
 import { shortSide, ss } from '../ui/scale';
+import { firstCardBound, laterCardBoundFor } from './dragBounds';
+
+export { firstCardBound };
 
 /** What a released card does. */
 export type Motion = 'fling left' | 'fling right' | 'spring back';
 
-/**
- * The first card's bound is 120 points, not scaled: on the first card nearly every release
- * moves on, and only a long drag to the right keeps it.
- */
-export const firstCardBound = 120;
-
 /** Later cards fling either way once the release passes this many points. */
-export const laterCardBound = ss(120);
+export const laterCardBound = laterCardBoundFor(shortSide);
 
 /** A fling ends wholly off screen to its side. */
 export const flingDistance = shortSide + ss(100);

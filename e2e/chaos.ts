@@ -2,6 +2,7 @@
 // after every action checks the game against what that action must have done.
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
+import { firstCardBound, laterCardBoundFor } from '../cards/dragBounds';
 import { deckSize } from '../deck/deal';
 import { seededRandom } from '../test-support/seededRandom';
 import { errorsOf, landscape, portrait, smallPhone, square, useApp, withPage, type App, type Viewport } from './harness';
@@ -26,8 +27,6 @@ const windows: [string, Viewport][] = [
   ['landscape', landscape],
   ['square', square],
 ];
-// The first card flings left on any release short of this far to the right.
-const firstCardBound = 120;
 // A release this close to a bound may go either way; the player keeps clear of it.
 const margin = 15;
 
@@ -79,7 +78,7 @@ async function play(app: App, { seed, actions, log = () => {} }: ChaosOptions): 
 
   let viewport = portrait;
   // The game reads its drag bound once, from the window it started in.
-  const laterBound = Math.round((120 * Math.min(viewport.width, viewport.height)) / 420);
+  const laterBound = laterCardBoundFor(Math.min(viewport.width, viewport.height));
   // A real clock: touches and presses read the time, and a paused one makes them misread gestures.
   await withPage({ app, viewport, seed }, async (page, context) => {
     const wait = (ms: number) => page.waitForTimeout(ms);
