@@ -6,7 +6,8 @@ import { drag, panGesture } from '../test-support/panGesture';
 import { mockNavigation, renderWithStore } from '../test-support/renderWithStore';
 import { seedMathRandom } from '../test-support/seededRandom';
 import { cardSentence } from './cardSentence';
-import { crossFadeDuration, SwipeDeck } from './SwipeDeck';
+import { durations } from '../ui/theme';
+import { SwipeDeck } from './SwipeDeck';
 import { shownText } from '../test-support/shownText';
 
 jest.useFakeTimers();
@@ -150,7 +151,7 @@ describe('SwipeDeck', () => {
       // No fling to wait for: the next card is there straight away, fading in over the last.
       expect(at()).toBe(1);
       expect(screen.getAllByLabelText(cardSentence(deck[0]), drawn)).toHaveLength(1);
-      act(() => jest.advanceTimersByTime(crossFadeDuration + 50));
+      act(() => jest.advanceTimersByTime(durations.crossFade + 50));
       expect(screen.queryAllByLabelText(cardSentence(deck[0]), drawn)).toHaveLength(0);
       act11y(deck, 1, 'previous');
       expect(at()).toBe(0);

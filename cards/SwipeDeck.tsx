@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -8,8 +8,7 @@ import {
   type AccessibilityActionEvent,
 } from 'react-native';
 import type { QuestionCard } from '../content/types';
-import { increaseCardIndex, reduceCardIndex } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
 import { selectCardIndex } from '../state/currentCard';
 import { selectPlayerNames } from '../state/players';
 import { selectDeck } from '../state/questions';
@@ -21,17 +20,16 @@ import { useReducedMotion } from '../ui/useReducedMotion';
 import { BackButton } from './BackButton';
 import { CardFace } from './CardFace';
 import { cardSentence } from './cardSentence';
-import { createDeckDrag, type FlingDirection } from './deckDrag';
+import { createDeckDrag } from './deckDrag';
 import { ScreenReaderActions } from './ScreenReaderActions';
 import { useCardAnnouncement } from './useCardAnnouncement';
+import { useCrossFade } from './useCrossFade';
+import { useDeckSteps } from './useDeckSteps';
 
 export type SwipeDeckProps = {
   /** The on-screen back button: leaves the deck. */
   onBack: () => void;
 };
-
-/** How long the cards cross-fade where less motion is asked for, in ms. */
-export const crossFadeDuration = 200;
 
 const nextAction = { name: 'next', label: 'Next card' };
 const previousAction = { name: 'previous', label: 'Previous card' };
@@ -47,7 +45,6 @@ export function SwipeDeck({ onBack }: SwipeDeckProps) {
   const deck = useAppSelector(selectDeck);
   const index = useAppSelector(selectCardIndex);
   const names = useAppSelector(selectPlayerNames);
-  const dispatch = useAppDispatch();
 
   const reducedMotion = useReducedMotion();
 
@@ -55,30 +52,8 @@ export function SwipeDeck({ onBack }: SwipeDeckProps) {
   useEffect(() => drag.detach, [drag]);
   useLayoutEffect(() => drag.setReducedMotion(reducedMotion), [drag, reducedMotion]);
 
-  // A fling's end checks the position it meets, so overlapping flings never leave the deck.
   const length = deck.length;
-  const position = useRef(index);
-  useLayoutEffect(() => {
-    position.current = index;
-    drag.listen((direction: FlingDirection) => {
-      const at = position.current;
-      if (direction === 'next' && at < length) {
-        position.current = at + 1;
-        dispatch(increaseCardIndex());
-      } else if (direction === 'back' && at > 0) {
-        position.current = at - 1;
-        dispatch(reduceCardIndex());
-      }
-    });
-  }, [drag, dispatch, index, length]);
-
-  // Without a finger the first card has no way back, as a drag right on it springs back.
-  const next = useCallback(() => {
-    if (position.current >= 0 && position.current < length) drag.step('next');
-  }, [drag, length]);
-  const back = useCallback(() => {
-    if (position.current > 0 && position.current <= length) drag.step('back');
-  }, [drag, length]);
+  const { next, back } = useDeckSteps(drag, index, length);
   useDeckKeys({ next, back });
   const runAction = useCallback(
     (name: string) => {
@@ -96,33 +71,7 @@ export function SwipeDeck({ onBack }: SwipeDeckProps) {
   const top = index >= 0 ? deck[index] : undefined;
   useCardAnnouncement(index, top && cardSentence(top));
 
-  // With less motion, the card that has just gone fades out over the one that has come.
-  const [fade] = useState(() => new Animated.Value(1));
-  const [leaving, setLeaving] = useState<NonNullable<typeof top>>();
-  const shown = useRef({ index, card: top });
-  useLayoutEffect(() => {
-    const before = shown.current;
-    shown.current = { index, card: top };
-    if (!reducedMotion || !before.card || before.index === index) {
-      setLeaving(undefined);
-      return;
-    }
-    setLeaving(before.card);
-    fade.setValue(0);
-    const crossFade = Animated.timing(fade, {
-      toValue: 1,
-      duration: crossFadeDuration,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    crossFade.start(({ finished }) => {
-      if (finished) setLeaving(undefined);
-    });
-    // Cut short by the next card or by motion coming back: the card on show is never left faded.
-    return () => {
-      crossFade.stop();
-      fade.setValue(1);
-    };
-  }, [index, top, reducedMotion, fade]);
+  const { fade, leaving } = useCrossFade(index, top, reducedMotion);
 
   const under = index >= 0 ? deck[index + 1] : undefined;
   const handlers = index === 0 ? drag.firstCardDrag : drag.laterCardDrag;
@@ -202,7 +151,6 @@ const frames = {
   android: StyleSheet.create({ top: { flex: 0.6, width: '100%' }, bottom: { flex: 0.6 } }),
 };
 
-// Style keys React Native's types lack but the web needs: no browser panning, no text selection.
 // A drag never selects the card's words; the screen's frame already keeps the browser's gestures off.
 const draggable = browserStyle({ userSelect: 'none' });
 

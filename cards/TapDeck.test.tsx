@@ -5,7 +5,8 @@ import { makeStore } from '../state/store';
 import { renderWithStore } from '../test-support/renderWithStore';
 import { seedMathRandom } from '../test-support/seededRandom';
 import { cardSentence } from './cardSentence';
-import { fadeInDuration, shakeDistance, shakeSteps } from './shake';
+import { durations } from '../ui/theme';
+import { shakeDistance, shakeSteps } from './shake';
 import { TapDeck } from './TapDeck';
 import { shownText } from '../test-support/shownText';
 
@@ -82,11 +83,11 @@ describe('TapDeck', () => {
     await act(async () => {});
     const opacity = () => StyleSheet.flatten(screen.getByTestId('shaking-card').props.style).opacity as number;
     fireEvent.press(card());
-    run(fadeInDuration / 2);
+    run(durations.fadeIn / 2);
     expect(shift()).toBe(0);
     expect(opacity()).toBeGreaterThan(0);
     expect(opacity()).toBeLessThan(1);
-    run(fadeInDuration);
+    run(durations.fadeIn);
     expect(opacity()).toBe(1);
     expect(shift()).toBe(0);
   });

@@ -1,5 +1,6 @@
 import { Animated, Easing, Platform } from 'react-native';
 import { ss } from '../ui/scale';
+import { durations } from '../ui/theme';
 
 /** How far the card swings to each side. */
 export const shakeDistance = ss(20);
@@ -16,14 +17,13 @@ export function shakeSteps(d: number = shakeDistance) {
 }
 
 /** How long a card takes to fade in where it would otherwise shake, in ms. */
-export const fadeInDuration = 150;
 
 /** In place of a shake: the card fades in, and nothing moves. */
 export function fadeIn(opacity: Animated.Value): Animated.CompositeAnimation {
   opacity.setValue(0);
   return Animated.timing(opacity, {
     toValue: 1,
-    duration: fadeInDuration,
+    duration: durations.fadeIn,
     easing: Easing.linear,
     useNativeDriver: Platform.OS !== 'web',
   });

@@ -1,3 +1,5 @@
+import { durations } from './theme';
+
 /**
  * Screen reader announcements in the browser, which has only live regions: one hidden polite
  * region is kept on the page. Its news is an image's name, not text,
@@ -5,8 +7,6 @@
  */
 let region: HTMLElement | undefined;
 let clearTimer: ReturnType<typeof setTimeout> | undefined;
-/** How long the news stays in the region, so reading the page later does not find it twice. */
-export const announcementLife = 3000;
 
 /** Makes the web's live region ahead of time: a region that appears with its news is often not read. */
 export function prepareAnnouncer(): void {
@@ -36,5 +36,5 @@ export function announce(message: string): void {
   news.setAttribute('aria-label', message);
   region.replaceChildren(news);
   if (clearTimer) clearTimeout(clearTimer);
-  clearTimer = setTimeout(() => region?.replaceChildren(), announcementLife);
+  clearTimer = setTimeout(() => region?.replaceChildren(), durations.announcement);
 }

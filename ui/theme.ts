@@ -57,5 +57,15 @@ export const shadows = {
   tile: { color: 'black', opacity: 1, x: 2, y: 2, blur: ls(10) },
 } satisfies Record<string, ShadowSpec>;
 
+/** How long the app's own fades and notices last, in ms. */
+export const durations = {
+  /** The swipe deck's cards cross-fade where less motion is asked for. */
+  crossFade: 200,
+  /** The tap deck's card fades in where less motion is asked for. */
+  fadeIn: 150,
+  /** A screen reader's notice stays in the web's live region. */
+  announcement: 3000,
+};
+
 /** Opacity of anything pressable while a finger is on it. */
 export const pressedOpacity = 0.6;
