@@ -110,13 +110,21 @@ export function addPreloads(dir) {
 
 /**
  * Writes `sw.js` into `dir`, precaching what the app draws: the page, every chunk of its code,
- * its pictures and fonts, and the manifest. Not the icons the browser and the home screen fetch
- * for themselves, nor the header icons React Navigation ships, which the app never shows.
+ * its pictures and fonts, the manifest, and the two icons the browser asks for on every load
+ * (an icon that fails offline is a page error). Not the home screen's icons, fetched once at
+ * install, nor the header icons React Navigation ships, which the app never shows.
  */
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['index.html', 'manifest.webmanifest', '_expo/static/**/*.{js,css}', 'assets/**/*.{webp,png,svg,ttf,woff2}'],
+    globPatterns: [
+      'index.html',
+      'manifest.webmanifest',
+      'favicon.ico',
+      'apple-touch-icon.png',
+      '_expo/static/**/*.{js,css}',
+      'assets/**/*.{webp,png,svg,ttf,woff2}',
+    ],
     globIgnores: ['**/*.map', 'assets/node_modules/**'],
     swDest: resolve(dir, 'sw.js'),
     dontCacheBustURLsMatching: hashed,
