@@ -110,9 +110,10 @@ export function addPreloads(dir) {
 
 /**
  * Writes `sw.js` into `dir`, precaching what the app draws: the page, every chunk of its code,
- * its pictures and fonts, the manifest, and the two icons the browser asks for on every load
- * (an icon that fails offline is a page error). Not the home screen's icons, fetched once at
- * install, nor the header icons React Navigation ships, which the app never shows.
+ * its pictures and fonts, the manifest, and the icons the browser draws for the app, which it
+ * asks for on every load (an icon that fails offline is a page error); the large ones serve
+ * only an install, made online. Not the header icons
+ * React Navigation ships, which the app never shows.
  */
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
@@ -122,6 +123,7 @@ export async function writeServiceWorker(dir) {
       'manifest.webmanifest',
       'favicon.ico',
       'apple-touch-icon.png',
+      'icons/*-192.png',
       '_expo/static/**/*.{js,css}',
       'assets/**/*.{webp,png,svg,ttf,woff2}',
     ],
