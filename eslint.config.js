@@ -50,6 +50,19 @@ module.exports = defineConfig([
     message: 'Card views and the shared look know nothing of screens.',
   }),
   boundary(['ui/**'], { folders: ['app', 'screens', 'cards'], message: 'The shared look sits beneath the card views.' }),
+  // The browser's globals belong in web files (name.web.ts beside a native name.ts), never behind a guard.
+  {
+    files: ['{app,screens,cards,ui,state,deck,content,Graphics}/**/*.{ts,tsx}'],
+    ignores: ['**/*.web.{ts,tsx}', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'document', message: 'Browser-only: put it in a .web.ts(x) file.' },
+        { name: 'window', message: 'Browser-only: put it in a .web.ts(x) file.' },
+        { name: 'navigator', message: 'Browser-only: put it in a .web.ts(x) file.' },
+      ],
+    },
+  },
   // The typed hooks are made here, from the untyped ones.
   boundary(['state/hooks.ts'], { folders: ['app', 'screens', 'cards', 'ui'], hooks: false, message: 'The store never reaches into a view.' }),
 ]);

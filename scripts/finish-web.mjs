@@ -112,8 +112,8 @@ export function addPreloads(dir) {
  * Writes `sw.js` into `dir`, precaching what the app draws: the page, every chunk of its code,
  * its pictures and fonts, the manifest, and the icons the browser draws for the app, which it
  * asks for on every load (an icon that fails offline is a page error); the large ones serve
- * only an install, made online. Not the header icons
- * React Navigation ships, which the app never shows.
+ * only an install, made online. Not the header icons React Navigation ships, which the app
+ * never shows.
  */
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
