@@ -25,8 +25,10 @@ export type PageOptions = {
   reducedMotion?: 'reduce';
   /** The page runs without a service worker. */
   serviceWorkers?: 'block';
-  /** Runs on the new page before it loads the app, to listen from the first request. */
+  /** Runs on the new page before it loads the app, to listen or route from the first request. */
   beforeLoad?: (page: Page) => void | Promise<void>;
+  /** How far the app's first load goes before the test's body runs: its load event unless told; 'commit' for a page whose scripts are held back. */
+  waitUntil?: 'commit' | 'domcontentloaded' | 'load';
 };
 
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -71,10 +73,10 @@ export function useApp(): () => App {
  * A fresh page at the given size, as a phone unless told otherwise. With a paused clock, the
  * page's timers and animations move only when the test calls `page.clock.runFor`.
  */
-export async function openPage(
+async function openPage(
   app: App,
   viewport: Viewport,
-  { pausedClock = true, isMobile = true, seed, reducedMotion, serviceWorkers, beforeLoad }: PageOptions = {},
+  { pausedClock = true, isMobile = true, seed, reducedMotion, serviceWorkers, beforeLoad, waitUntil }: PageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await app.browser.newContext({
     ...(isMobile ? { viewport, isMobile, hasTouch: true, deviceScaleFactor: 3 } : { viewport, deviceScaleFactor: 1 }),
@@ -108,7 +110,7 @@ export async function openPage(
   }
   pageErrors.set(page, errors);
   await beforeLoad?.(page);
-  await page.goto(app.url);
+  await page.goto(app.url, { waitUntil });
   return { context, page };
 }
 

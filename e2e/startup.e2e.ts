@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Browser, Page, Route } from 'playwright-core';
-import { landscape, portrait, screenshot, useApp, type Viewport } from './harness';
-import { modeTile, reachPlayers, topCard, touchHold, warning } from './play';
+import type { Page, Route } from 'playwright-core';
+import { landscape, portrait, screenshot, useApp, withPage } from './harness';
+import { afterTouchHold, modeTile, reachPlayers, settled, topCard, warning } from './play';
 
-const app = useApp();
+useApp();
 
 // The main bundle, and the chunks that come after the first screen.
 const mainBundle = /\/_expo\/static\/js\/web\/index-\w+\.js$/;
@@ -12,27 +12,25 @@ const laterChunk = /\/_expo\/static\/js\/web\/(PlayersScreen|ModeSelectScreen|Qu
 const cardPictures = /\/Graphics\/web\/(beer|shot|back|brevvikSmall)\.\w+\.webp$/;
 const laterPictures = /\/Graphics\/web\/(avatars\/avatar[1-4]|playersBackground|modeBackground|park|invasive|unacceptable|pandorasBox|refresh)\.\w+\.webp$/;
 
-/** A phone page that fetches everything itself (no service worker), so routes see every request. */
-async function phonePage(browser: Browser, viewport: Viewport) {
-  const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 3, serviceWorkers: 'block' });
-  context.setDefaultTimeout(10_000);
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return { context, page, errors };
-}
+// A page that fetches everything itself (no service worker), so routes see every request.
+const fetchesItself = { serviceWorkers: 'block' } as const;
 
-/** Holds every response matching `pattern` until `release` is called. */
-async function hold(page: Page, pattern: RegExp) {
+/** Holds every response matching `pattern`, once routed on a page, until `release` is called. */
+function holdBack(pattern: RegExp) {
   let release: () => void = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   const held: string[] = [];
-  await page.route(pattern, async (route: Route) => {
-    held.push(new URL(route.request().url()).pathname);
-    await released;
-    await route.continue();
-  });
-  return { release, held };
+  return {
+    held,
+    release: () => release(),
+    route: async (page: Page) => {
+      await page.route(pattern, async (route: Route) => {
+        held.push(new URL(route.request().url()).pathname);
+        await released;
+        await route.continue();
+      });
+    },
+  };
 }
 
 // Runs in the page before its scripts: notes, frame by frame, whether the loading screen and the
@@ -61,11 +59,13 @@ for (const [name, viewport] of [
 ] as const) {
   describe(`loading screen, ${name}`, () => {
     test('shows the logo before the bundle runs, in the disclaimer’s place, and goes once the disclaimer has drawn itself', async () => {
-      const { context, page, errors } = await phonePage(app().browser, viewport);
-      try {
+      const bundle = holdBack(mainBundle);
+      const beforeLoad = async (page: Page) => {
         await page.addInitScript({ content: watchHandOver });
-        const bundle = await hold(page, mainBundle);
-        await page.goto(app().url, { waitUntil: 'commit' });
+        await bundle.route(page);
+      };
+      // The held bundle holds back the load event too, so the body starts once the page commits.
+      await withPage({ viewport, ...fetchesItself, beforeLoad, waitUntil: 'commit' }, async (page) => {
         const logo = page.locator('#loading img');
         await page.waitForFunction(() => {
           const img = document.querySelector<HTMLImageElement>('#loading img');
@@ -91,19 +91,15 @@ for (const [name, viewport] of [
         assert.equal(seen.goneAt.dialog, false, 'it went before the warning came');
         assert.match(seen.goneAt.logo, /brevvik\.\w+\.svg/, 'the disclaimer’s logo was drawn when the loading screen went');
         assert.match(seen.goneAt.background, /disclaimerBackground\.\w+\.webp/, 'and its background');
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
   });
 }
 
 describe('first screen', () => {
   test('fetches only its scripts and preloaded files; the later chunks and pictures follow once it shows, each once', async () => {
-    const { context, page, errors } = await phonePage(app().browser, portrait);
-    try {
-      const warnings: string[] = [];
+    const warnings: string[] = [];
+    const beforeLoad = async (page: Page) => {
       page.on('console', (m) => m.type() === 'warning' && /preload/i.test(m.text()) && warnings.push(m.text()));
       await page.addInitScript(() => {
         new MutationObserver((_, observer) => {
@@ -113,7 +109,8 @@ describe('first screen', () => {
           }
         }).observe(document, { childList: true, subtree: true });
       });
-      await page.goto(app().url);
+    };
+    await withPage({ ...fetchesItself, beforeLoad }, async (page) => {
       await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
       await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined);
       await page.waitForLoadState('networkidle');
@@ -153,38 +150,31 @@ describe('first screen', () => {
       assert.equal(after.filter((p) => cardPictures.test(p)).length, 4, 'sip, shot, back and the small logo');
       assert.equal(after.filter((p) => laterPictures.test(p)).length, 11, 'and the other screens’ pictures');
       assert.deepEqual(warnings, [], 'every preload is used');
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('the mode tiles wait for the question screen and the lists, so the deal never does', async () => {
-    const { context, page, errors } = await phonePage(app().browser, portrait);
-    try {
-      const dealParts = await hold(page, /\/_expo\/static\/js\/web\/(QuestionScreen|\w+Questions)-\w+\.js$/);
-      await page.goto(app().url);
-      await reachPlayers(page, { pausedClock: false });
+    const dealParts = holdBack(/\/_expo\/static\/js\/web\/(QuestionScreen|\w+Questions)-\w+\.js$/);
+    await withPage({ ...fetchesItself, beforeLoad: dealParts.route }, async (page) => {
+      await reachPlayers(page);
       for (const player of ['Ada', 'Bo']) {
         await page.getByText('+ Add player').click();
         await page.getByRole('textbox').last().fill(player);
       }
       await page.getByText("LET'S PARTY").click();
       await page.getByRole('heading', { name: 'Choose a mode' }).waitFor();
-      await page.waitForTimeout(500);
+      // Whatever the mode screen draws without the lists has drawn once it stops changing.
+      await settled(page);
       assert.equal(await modeTile(page, 'Walk in the Park').count(), 0, 'no tile while a list is missing');
       assert.equal(dealParts.held.length, 5, 'the question screen and the four lists are on their way');
 
       dealParts.release();
       const tile = modeTile(page, 'Walk in the Park');
       await tile.waitFor();
-      await page.waitForTimeout(touchHold);
+      await afterTouchHold(page);
       await tile.click();
       assert.ok((await topCard(page)).length > 0, 'a card of a full deck shows');
       assert.equal(await page.getByRole('button', { name: 'New deck' }).count(), 0, 'not the end of an empty deck');
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
