@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectCardIndex } from '../state/currentCard';
 import { selectModeName } from '../state/mode';
 import { selectPlayerNames } from '../state/players';
+import { NamedPicture } from '../ui/NamedPicture';
 import { RaisedButton } from '../ui/RaisedButton';
 import { ls } from '../ui/scale';
 import { buttonColors, shadows } from '../ui/theme';
@@ -44,12 +45,7 @@ export function DeckEndPanel({ isLandscape }: DeckEndPanelProps) {
   return (
     <View style={styles.panel}>
       <View style={styles.upper}>
-        <Image
-          source={pictures.brevvik}
-          style={styles.logo}
-          accessibilityRole="image"
-          accessibilityLabel="Brevvik"
-        />
+        <NamedPicture source={pictures.brevvik} label="Brevvik" style={styles.logo} />
       </View>
       <View testID="new-deck-area" style={[styles.lower, isLandscape ? styles.row : styles.column]}>
         <View style={isLandscape ? styles.rowGap : styles.columnGap} />

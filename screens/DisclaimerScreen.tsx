@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { NamedPicture } from '../ui/NamedPicture';
 import { endLoadingScreen } from '../ui/loadingScreen';
 import { MessageDialog } from '../ui/MessageDialog';
 import { ls } from '../ui/scale';
@@ -63,12 +64,11 @@ export function DisclaimerScreen({ navigation }: DisclaimerScreenProps) {
       style={styles.centre}
       onBackgroundLoadEnd={() => setBackgroundIn(true)}
     >
-      <Image
+      <NamedPicture
         source={pictures.brevvik}
+        label="Brevvik"
         style={styles.logo}
         resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Brevvik"
         onLoadEnd={() => setLogoIn(true)}
       />
       <MessageDialog
