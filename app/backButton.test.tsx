@@ -11,7 +11,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 // Only Android has a system back button; iOS goes back by the on-screen button.
 (Platform.OS === 'android' ? describe : describe.skip)('the Android back button', () => {
-  it('closes a dialog first, then goes back through the stack', async () => {
+  it('closes a dialog first, then goes back through the stack from a deck to the disclaimer', async () => {
     render(<App />);
     await screen.findByLabelText('Brevvik');
     wait(showDialogDelay + 600);
@@ -28,6 +28,25 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     wait(600);
     expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
     expect(screen.getByRole('button', { name: "Let's party" })).toBeTruthy();
+
+    // Through the modes to a deck, then back one screen at a time; the players are kept.
+    fireEvent.press(screen.getByRole('button', { name: 'Add player' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add player' }));
+    fireEvent.press(screen.getByRole('button', { name: "Let's party" }));
+    wait(600);
+    fireEvent.press(await screen.findByRole('button', { name: 'Walk in the Park' }));
+    wait(600);
+    expect(await screen.findByTestId('swipe-deck')).toBeTruthy();
+
+    pressBack();
+    wait(600);
+    expect(screen.queryByTestId('swipe-deck')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Walk in the Park' })).toBeTruthy();
+
+    pressBack();
+    wait(600);
+    expect(screen.queryByRole('button', { name: 'Walk in the Park' })).toBeNull();
+    expect(screen.getAllByLabelText(/^Player name/)).toHaveLength(2);
 
     pressBack();
     wait(600);
