@@ -60,9 +60,16 @@ async function edgeSwipe(page: Page, finger: Finger, { distance = backDistance +
 /** Past the touch hold a screen change starts, so the next tap counts. */
 const settle = (page: Page) => afterTouchHold(page);
 
-async function addPlayers(page: Page) {
+/** From the first page to the modes, then an edge swipe back to the players. */
+async function swipeBackFromModes(page: Page, finger: Finger) {
+  await reachPlayers(page, realTime);
   for (let i = 0; i < players.length; i++) await page.getByText('+ Add player').click();
   for (let i = 0; i < players.length; i++) await page.getByRole('textbox').nth(i).fill(players[i]);
+  await page.getByText("LET'S PARTY").click();
+  await screenNamed(page, 'Choose a mode').waitFor();
+  await settle(page);
+  await edgeSwipe(page, finger);
+  await screenNamed(page, 'Players').waitFor();
 }
 
 describe('edge swipe back, installed', () => {
@@ -78,13 +85,7 @@ describe('edge swipe back, installed', () => {
       assert.equal(await page.getByRole('dialog', { name: warning }).isVisible(), true, 'the warning stays');
       assert.equal(page.url(), address, 'the app is not left');
 
-      await reachPlayers(page, realTime);
-      await addPlayers(page);
-      await page.getByText("LET'S PARTY").click();
-      await screenNamed(page, 'Choose a mode').waitFor();
-      await settle(page);
-      await edgeSwipe(page, finger);
-      await screenNamed(page, 'Players').waitFor();
+      await swipeBackFromModes(page, finger);
       for (let i = 0; i < players.length; i++) {
         assert.equal(await page.getByRole('textbox').nth(i).inputValue(), players[i], 'the names are kept');
       }
@@ -159,13 +160,7 @@ describe('edge swipe back in a browser tab', () => {
       // iOS marks a page opened from the home screen with navigator.standalone.
       await context.addInitScript(() => Object.defineProperty(navigator, 'standalone', { value: true }));
       await page.reload();
-      await reachPlayers(page, realTime);
-      await addPlayers(page);
-      await page.getByText("LET'S PARTY").click();
-      await screenNamed(page, 'Choose a mode').waitFor();
-      await settle(page);
-      await edgeSwipe(page, finger);
-      await screenNamed(page, 'Players').waitFor();
+      await swipeBackFromModes(page, finger);
       await finger.close();
     });
   });
