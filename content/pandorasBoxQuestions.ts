@@ -228,7 +228,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder hands one shot each, to up to three players, to those here they would most like to kiss. No explaining.',
+    text: 'The phone holder hands one shot each to up to three players here they would most like to kiss, no explaining. None? They take one.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 3,
@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, all say how many players here they have pictured kissing. The highest gives one shot each to up to two players; ties split it.',
+    text: "On three, all say how many here they've pictured kissing. The highest gives one shot each to two players, refusers first; ties agree.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, all rate out of ten how badly they want a kiss tonight. The highest gives one shot each to up to three players; ties split it.',
+    text: 'On three, all rate out of ten how badly they want a kiss. The highest hands one shot each to up to three, refusers first; ties share.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -356,7 +356,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 each guess the other\'s biggest turn-on, then own up. The closer guess hands out two shots, never both to one player.',
+    text: "player0 and player1 guess each other's biggest turn-on, then own up or take a shot. The closer guess hands out the rest, one a player.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -613,7 +613,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be hardest to resist if they tried?\n\nTop pick drinks and names their first move. Tie? Stare-off: first to look away is it.',
+    text: 'Who here would be hardest to resist?\n\nTop pick drinks and names their first move, or drinks again. Tie? Stare-off; first to blink does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be best at talking dirty?\n\nTop pick drinks and proves it with one line. Tie: each tries a line; the first to laugh drinks.',
+    text: "Who'd be best at talking dirty?\n\nTop pick drinks and proves it with a line, or drinks again. Tie? Each tries; first to laugh drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -819,7 +819,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...wanted a friend so badly that I ended up avoiding them. Drinkers: did that friend ever find out? Answer, or take another sip.',
+    text: "...turned down sex with a friend and then lain awake wishing I hadn't. Drinkers say if that friend ever knew, or take another sip.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

@@ -364,7 +364,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink, or tell the room what your most recent ex does for a living now. Everyone chooses.',
+    text: 'Everyone with an ex chooses: drink, or say one thing their last ex said about them that was true, and how much it stung.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +380,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players here who have known each other longest drink together, then each owns up to one fib the other fell for.',
+    text: 'The two players here who have known each other longest drink together, then each owns up to one fib the other fell for, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -540,7 +540,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 names the player here they most want to impress.\n\nThat player drinks with them, then says whether it has worked.',
+    text: "player0 names who here they most want to impress; both drink. Won't name anyone? Drink double.\n\nThe named one says if it has worked.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -548,7 +548,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 each say how long it took to get over their worst breakup.\n\nThe slower healer drinks; on a tie, both drink.',
+    text: 'player0 and player1 say how long it took to get over their worst breakup.\n\nThe slower healer drinks, as does a refuser; a tie, both do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -556,7 +556,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player1 gives three clues to their last crush.\n\nplayer0 guesses if that crush is here. Right: the clue-giver drinks. Wrong: the guesser.',
+    text: 'player1 gives three clues to their last crush, or drinks.\n\nplayer0 guesses: here or not? Right: clue-giver drinks. Wrong: guesser.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -965,7 +965,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Each gives the pettiest reason they went off someone.\n\nPoint at the pettiest, yours allowed.\n\nIts owner drinks. Tie? Owners all drink.',
+    text: 'Each gives the pettiest reason they went off someone, or drinks.\n\nPoint at the pettiest, yours allowed.\n\nIts owner drinks. Ties all do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1056,7 +1056,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Each reveals their last fake excuse to dodge plans.\n\nPoint at the flimsiest, yours allowed; its owner drinks. Tie? Owners all drink.',
+    text: 'Each reveals their last fake excuse to dodge plans, or drinks.\n\nPoint at the flimsiest, yours allowed; its owner drinks. Ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,

@@ -172,7 +172,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0:\n\nName the player here whose secret you would spill first, and after how many drinks. You both drink; they may answer in kind.',
+    text: "player0:\n\nName the player whose secret you would spill first, and after how many drinks. You both drink. Won't name? Drink both shares.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder picks a player. The two drink together, then each says what they would never trust the other with.',
+    text: 'The phone holder picks a player. The two drink together, then each says what they would never trust the other with, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder gives one shot each, to up to two players, to those here they would least trust with a loan, and says why.',
+    text: 'The phone holder gives one shot each to up to two players they would least trust with a loan, and says why. Give none? Take one yourself.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -324,7 +324,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone in a group chat that leaves out someone in this room drinks, and says what the chat is really for.',
+    text: "Anyone in a group chat with another player that leaves out someone here drinks and says what it's really for. Won't say? Drink again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -356,7 +356,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who found out they were someone\'s second choice drinks, and tells the room how they found out.',
+    text: 'Anyone who quietly went after a job, flat or place a friend wanted, and got it, drinks, then says if that friend knows what they did.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -372,7 +372,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 names the player here they have envied most, and for what. Both drink; the envied one may not reply.',
+    text: "player0 names the player here they have envied most, and for what. Both drink; the envied one may not reply. Won't name? Drink both.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +380,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 names the player here most likely to gossip about them, and what they would say. Both drink; the named one says if it is true.',
+    text: "player0 names who here would gossip about them, and what they'd say. Both drink; the named one says if it's true. Won't name? Drink both.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -573,7 +573,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says in the same paragraph who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point on three at who would cheat first. The player with the most fingers drinks and says what it would take. Tie? Rock-paper-scissors.',
+    text: "On three, point at who'd cheat first. The player with the most fingers drinks and says what it would take, or drinks. Tie? A stare-off.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -589,7 +589,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would sell our secrets for a year\'s pay?\n\nThe player with the most votes drinks and says whose go first. Tie? Rock-paper-scissors.',
+    text: "Who'd sell our secrets for a year's pay?\n\nThe player with the most votes drinks and says whose go first, or drinks again. Tie? Stare-off.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -605,7 +605,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who fakes joy best at a friend\'s good news?\n\nThe player with the most votes drinks and says when they last did. Tie? Rock-paper-scissors.',
+    text: "Who fakes joy best at friends' good news?\n\nThe player with the most votes drinks and says their last time, or drinks. Tie? A stare-off.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who\'d fight dirtiest over money in a split?\n\nThe player with the most votes drinks and says what they\'d keep. Tie? Rock-paper-scissors.',
+    text: "Who'd fight dirtiest over money in a split?\n\nThe player with the most votes drinks, says what they'd keep or drinks. Tie? A stare-off.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -621,7 +621,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has secretly forgiven a cheat?\n\nThe player with the most votes drinks, then says yes or no. Tie? Rock-paper-scissors.',
+    text: 'Who here has secretly forgiven a cheat?\n\nThe player with the most votes drinks, then says yes or no, or drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has most likely slept with a friend\'s ex?\n\nThe player with the most votes drinks and says yes or no. Tie? Rock-paper-scissors.',
+    text: "Who here has likely slept with a friend's ex?\n\nThe player with the most votes drinks and says yes or no, or drinks again. Tie? Stare-off.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has slept with the most people they regret?\n\nThe player with the most votes drinks and gives a count. Tie? Rock-paper-scissors.',
+    text: 'Who has slept with the most people they regret?\n\nThe player with the most votes drinks and gives a count, or drinks. Tie? A stare-off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -645,7 +645,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would hire a detective to tail a partner?\n\nThe player with the most votes drinks and names the trigger. Tie? Rock-paper-scissors.',
+    text: 'Who would hire a detective to tail a partner?\n\nThe player with the most votes drinks and names the trigger, or drinks. Tie? A stare-off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -653,7 +653,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has the ex who hates them most?\n\nThe player with the most votes drinks and says what earned it. Tie? Rock-paper-scissors.',
+    text: 'Who here has the ex who hates them most?\n\nThe player with the most votes drinks and says what earned it, or drinks again. Tie? Stare-off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -661,7 +661,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'player0 and player1 each confess the worst promise they broke to a friend.\n\nPoint at the worse; its owner drinks. Tie? Both drink.',
+    text: 'player0 and player1 confess their worst broken promise to a friend; a pass loses.\n\nPoint at the worse; its owner drinks. Tie? Both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone names the worst thing they did for money.\n\nOn three, point at the worst.\n\nIts owner drinks. Tie? Rock-paper-scissors.',
+    text: 'Everyone names the worst thing they did for money, or drinks.\n\nOn three, point at the worst.\n\nIts owner drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -677,7 +677,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone says the cruellest way they ever dumped someone.\n\nOn three, point at the worst.\n\nIts owner drinks. Tie? Rock-paper-scissors.',
+    text: 'Each says the coldest way they dumped a fling, friend or job, or drinks.\n\nPoint at the worst on three.\n\nIts owner drinks. Tie? Stare-off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -720,7 +720,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'All confess the lowest move they made to get a date. On three, point at the worst; its owner drinks. Tie? Rock-paper-scissors.',
+    text: "All confess the lowest trick they've pulled to get a date, or drink. On three, point at the worst; its owner drinks. Tie? A stare-off.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -728,7 +728,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone says roughly what they spent on their looks this month.\n\nPoint at the vainest on three; they drink. Tie? Rock-paper-scissors.',
+    text: 'Everyone says roughly what they spent on their looks this month, or drinks.\n\nOn three, point at the vainest; they drink. Tie? Stare-off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -843,7 +843,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...flirted with someone just to make a partner jealous. Drinkers say whether it worked.',
+    text: "...thrown a friend's secret back at them in an argument. Drinkers say what it was about, no names, and if the friendship survived.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

@@ -148,7 +148,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Last person to touch their nose drinks.',
+    text: 'On three, counted aloud by the phone holder, everyone touches their nose. The last to do it drinks; a dead heat, and both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The first to tell a true tale of being mistaken for shop staff takes the shot or hands it out; extra glory if they helped. None? No shot.',
+    text: 'Whoever was last mistaken for shop staff tells it, then takes the shot or hands it out; extra glory if they helped. Never? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -404,7 +404,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The first to tell a true animal rescue, a lost dog, a stuck cat, a baby bird, picks who takes the shot, even themselves. None? No shot.',
+    text: 'Whoever last rescued an animal, say a lost dog or stuck cat, tells it, then picks who takes the shot, even themselves. None? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -556,7 +556,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The first to name a star they're told they look like, with the room agreeing, takes the shot or gives it to a doubter. None? No shot.",
+    text: 'Whoever was last told they look like a star names them; the room agreeing, they take the shot or give it to a doubter. None? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
