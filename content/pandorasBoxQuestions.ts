@@ -105,7 +105,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nName someone in this room you have fancied at some point. When did it start, and has it stopped? Or pass and drink.',
+    text: 'player0:\n\nOne night, no consequences, nobody ever finds out: who here do you take to bed, and what is the first thing you do?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -193,7 +193,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho here would you least like to watch flirt with someone else tonight, and what would you do to win their attention back?',
+    text: 'player0:\n\nWhose sex life in this room are you most curious about? Name them and ask them one question; they may answer or pass, free.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -220,7 +220,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been turned on by the risk of getting caught takes a shot and tells the room where it was.',
+    text: "Anyone who has been turned on by the risk of getting caught takes a shot and tells the room where it was. Won't say? Two more sips.",
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -236,7 +236,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with a secret crush on someone here says for how long. The two longest take one shot each; ties, the phone holder picks.',
+    text: 'Anyone who has faked it in bed owns up and says why, or takes two sips. The phone holder gives one shot each to up to two who owned up.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -292,7 +292,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, all whisper. Speak up, and whisper to a willing player what you want tonight or take two sips; three times max.',
+    text: 'Next five cards: all whisper, reading aloud aside. Each slip, three at most: whisper a willing player what you want in bed, or two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -300,7 +300,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has kissed someone in this room owns up; the phone holder gives one shot each to up to two of them. Nobody? Nobody drinks.',
+    text: 'Hands up if someone here turned you on tonight; say what, not who. The phone holder gives up to two of you a shot each, the silent first.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -348,7 +348,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been in love with someone in this room raises a glass; the phone holder gives one shot each, to up to three of them.',
+    text: 'Each says when they last had sex. The latest gives up to three a shot each, refusers first; none say? Phone holder gives. Tie? Stare-off.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -356,7 +356,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: "player0 and player1 guess each other's biggest turn-on, then own up or take a shot. The closer guess hands out the rest, one a player.",
+    text: "player0 and player1 guess each other's top turn-on, then each tells theirs or takes a shot. If both tell, any wrong guesser takes one.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -375,7 +375,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nHold the gaze of the player you find most attractive, or a willing stand-in, for 30 seconds, no smiling. Look away: drink.',
+    text: "player0:\n\nLock eyes with the player you'd most like in bed and tell them why for 30 seconds, straight-faced. Smile or look away: drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -399,7 +399,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nIf player1 agrees, take turns naming what draws you to each other.\n\nFirst to stall or repeat drinks. If not, nobody drinks.',
+    text: 'player0:\n\nIf player1 agrees, take turns naming what about each other turns you on.\n\nFirst to stall or repeat drinks. No? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -554,7 +554,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 the exact moment tonight you found them most attractive. They may reply with theirs, or just blush.',
+    text: 'player0:\n\nIf player1 agrees, stand nose to nose with them for twenty seconds, no kissing, then say if you wanted to. No? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -578,7 +578,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks; no forfeit: the task itself is the point
   {
     title: 'Dare',
-    text: 'player0:\n\nYou are Cupid.\n\nOnce before this deck ends, pair any two, maybe you: each says what draws them to the other, or takes two sips.',
+    text: 'player0:\n\nYou are Cupid.\n\nOnce before this deck ends, pair any two: each tells the other how to get them into bed, or takes two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has had neighbours bang on the wall mid-sex?\n\nTop pick drinks, then tells it or says never. Tie? Stare-off: first to look away is it.',
+    text: "Who's had neighbours bang on the wall mid-sex?\n\nTop pick drinks and tells it or drinks again; never? Say so. Ties: rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'How many here has player0 ever fancied?\n\nAll guess, then hear it.\n\nWrong guessers drink; none wrong, or no answer? The answerer does.',
+    text: "Morning, noon or night: player0's favourite time for sex?\n\nAll guess.\n\nWrong guessers drink; none wrong, or no answer? The answerer does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -931,7 +931,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sent a flirty message to someone here and then claimed it was a joke. Drinkers say if it really was one, or sip again.',
+    text: '...sexted someone while we both sat in the same room. Drinkers say if it was this room, and if anyone noticed, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

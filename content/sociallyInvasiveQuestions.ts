@@ -161,7 +161,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat did you get up to as a teenager that you would ground your own kid for?',
+    text: "player0:\n\nWhat do you pretend to enjoy when you're with this lot, and which player here are you pretending for?",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -236,7 +236,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0:\n\nGuess how long player1\'s longest relationship lasted. Within three months and they drink; further off and you do.',
+    text: "player0:\n\nGuess how many months player1's longest relationship lasted; they say or drink. Within three, they drink; further off, you do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has rehearsed a breakup speech and then chickened out drinks, and performs its opening line.',
+    text: 'Anyone who has rehearsed a breakup speech and then chickened out drinks, and performs its opening line, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who has ever liked an old photo by accident, deep in someone's profile, drinks, says whose profile and what they were digging for.",
+    text: "Anyone who has accidentally liked an old photo deep in someone's profile drinks, says whose and what they were after, or drinks again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -292,7 +292,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever kissed someone most recently drinks, and tells the room where it happened and whose idea it was.',
+    text: 'Whoever kissed someone most recently drinks, and tells the room where it happened and whose idea it was, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has reread old messages from someone they were meant to be over drinks, and says what finally made them stop.',
+    text: 'Anyone who has reread old messages from someone they were meant to be over drinks, and says what made them stop, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -316,7 +316,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever is keeping the oldest thing that once belonged to an ex drinks, and names the item.",
+    text: 'Whoever is keeping the oldest thing that once belonged to an ex drinks, and names the item, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been dumped by text message drinks, and gives us the gist of the message.',
+    text: 'Anyone who has ever been dumped by text message drinks, and gives us the gist of the message, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -340,7 +340,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever was ghosted most recently drinks, and says how long they waited before giving up.',
+    text: 'Whoever was ghosted most recently drinks, and says how long they waited before giving up, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -348,7 +348,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Everyone who misjudged someone here when they first met drinks, then tells that player to their face what they got wrong.",
+    text: 'Everyone who misjudged someone here at first drinks, then tells that player to their face what they got wrong, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -356,7 +356,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has been friend-zoned most tells the worst time, then hands one shot each to two players, themselves allowed. Never? No shots.',
+    text: "Whoever's been friend-zoned most tells the worst time, then hands one shot each to two players. Won't tell? One is theirs. Never? None.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -404,7 +404,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who cried on someone here after a breakup drinks, and so does that shoulder. Nobody? Each says whose shoulder here they'd pick.",
+    text: "Anyone who cried on someone here after a breakup drinks, as does that shoulder. Nobody? Each names the shoulder they'd pick, or drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -412,7 +412,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has played matchmaker most often drinks, and tells us how their worst match ended. Never? Nobody drinks.',
+    text: 'Anyone who has set a friend up with someone they secretly fancied themselves drinks, and says how it went, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -420,7 +420,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone with a secret nickname for someone in this room drinks, then says it out loud.",
+    text: 'Anyone with a secret nickname for someone in this room drinks, then says it out loud, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -428,7 +428,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The two who met most recently toast it with one shot each, then guess each other's worst habit as a partner and hear the truth.",
+    text: "The two who met most recently guess each other's worst habit as a partner, then own up. A miss or a dodge costs a shot, one each at most.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -436,7 +436,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever met a date who looked nothing like their photos takes a shot and describes the moment they walked in.',
+    text: 'Anyone who has ever met a date who looked nothing like their photos describes the moment they walked in, or takes a shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -444,7 +444,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with a crush right now that they have told nobody about drinks, then gives the room one clue about them. No names needed.',
+    text: "Anyone with a crush right now that they've told nobody about drinks, then gives the room one clue, no names, or drinks again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -452,7 +452,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, everyone shows in fingers how many people they have muted but still follow. The highest drinks and says why; ties all drink.',
+    text: "On three, show on fingers how many you've muted but still follow. Highest drinks and says why, or drinks again. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -460,7 +460,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever had a crush on a teacher drinks, and names the subject.',
+    text: 'Anyone who has ever had a crush on a teacher drinks, and names the subject, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -468,7 +468,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who would still pick up if their first love called tonight drinks, and tells us their opening line.",
+    text: 'Anyone who would still pick up if their first love called tonight drinks, and tells us their opening line, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -476,7 +476,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, everyone says how old they were at their first proper relationship. The youngest drinks; ties all drink.',
+    text: 'On three, say your age at your first relationship. The earliest drinks and says how it ended, or drinks again. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -484,7 +484,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever saw their first kiss most recently says where they are now, then takes the shot or hands it out. Lost touch, all of you? No shot.",
+    text: "Whoever last saw their first kiss says where that person is now and hands out the shot. Won't say? It's theirs. All lost touch? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -492,7 +492,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever last faked a dead phone to dodge someone drinks, and says who they were avoiding and why. Never? Nobody drinks.',
+    text: 'Whoever last faked a dead phone to dodge someone drinks, and says who they were avoiding and why, or drinks again. Never? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -500,7 +500,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever dated two people with the same first name takes a shot, and says who was better.',
+    text: 'Anyone who has ever dated two people with the same first name says which one was better, or takes a shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -508,7 +508,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever has the soonest date, or the hope of one, gives us one clue, then takes the shot to their luck. None this fortnight? No shot.",
+    text: "Whoever has the soonest date, or hope of one, gives a clue and hands out the shot. No clue? It's theirs. None this fortnight? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -516,7 +516,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: 'The three players who went on a first date most recently drink, and each sums theirs up in one word.',
+    text: 'The three players who went on a first date most recently drink, and each sums theirs up in one word, or drinks again.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -524,7 +524,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 each guess how the other ends things: text, call, in person or ghosting. Each tells the truth; wrong guesses drink.',
+    text: 'player0 and player1 each guess how the other ends things: text, call, in person or ghosting. Each owns up or drinks; wrong guesses drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -532,7 +532,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'The others guess how many times player0 has been in love.\n\nThen the truth: anyone two or more off drinks. All close? The romantic does.',
+    text: 'The others guess how often player0 has been in love.\n\nTwo or more off? Drink. All close, or no answer? The romantic drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -575,7 +575,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nPick a player; guess their age at their first kiss, their celebrity crush and their dream date. Miss two and you drink.',
+    text: 'player0:\n\nPick a player; guess their age at first kiss, celebrity crush and dream date. They answer or drink; miss two and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -591,7 +591,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nGuess the lie player1 tells most: to dodge plans, about their age, or about where they are. They say which; wrong, you drink.',
+    text: 'player0:\n\nGuess the lie player1 tells most: to dodge plans, about their age or where they are. They say which or drink; wrong, you do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -607,7 +607,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2
   {
     title: 'Challenge',
-    text: 'player0:\n\nWho has had more relationships: player1 or player2? They tell the truth. Guess wrong and you drink.',
+    text: "player0:\n\nWho has had more relationships: player1 or player2? Both say, or a refuser drinks and you're safe. Guess wrong and you drink.",
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -738,7 +738,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 what kind of partner you think they are: clingy, cool, jealous or a fixer, and why. They say if you are right.',
+    text: "player0:\n\nTell player1 what kind of partner they are: clingy, cool, jealous or a fixer, and why. They say if you're right, or take a sip.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -765,7 +765,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd plan the wildest date?\n\nThe player with the most votes drinks and says who here it'd be for. Tie? Stare-off; first to blink does.",
+    text: "Who'd plan the wildest date?\n\nTop pick drinks and says who it'd be for, or drinks again. Tie? Stare-off; first to blink does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -773,7 +773,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who falls in love fastest?\n\nThe player with the most votes drinks and says how fast it went last time. Tie? Emptiest glass does.',
+    text: 'Who falls in love fastest?\n\nTop pick drinks and says how fast it went last time, or drinks again. Tie? Rock-paper-scissors; loser does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -781,7 +781,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Whose ex still texts them every birthday?\n\nThe player with the most votes drinks and confirms or denies. Tie? Lowest phone battery does.',
+    text: 'Whose ex still sends birthday texts?\n\nTop pick drinks and says what the last one said, or drinks again. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -789,7 +789,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has changed most for a partner?\n\nThe player with the most votes drinks and names the change. Tie? Rock-paper-scissors; loser does.',
+    text: 'Who has changed most for a partner?\n\nTop pick drinks and names the change, or drinks again. Tie? Rock-paper-scissors; loser does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -805,7 +805,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who's worst at hiding a crush?\n\nThe player with the most votes drinks and says who last caught them. Tie? Stare-off; first to blink does.",
+    text: "Who's worst at hiding a crush?\n\nTop pick drinks and says who last caught them, or drinks again. Tie? Stare-off; first to blink does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -813,7 +813,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would you date if you were both single?\n\nThe player with the most votes drinks and says if it is mutual. Tie? All tied drink and say.',
+    text: "Who here would you date if you were both single?\n\nTop pick drinks and says if it's mutual, or drinks again. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -821,7 +821,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be worst at hiding a new fling from us?\n\nThe player with the most votes drinks and names their tell. Tie? Fullest glass does.',
+    text: "Who'd be worst at hiding a fling from us?\n\nTop pick drinks and names their tell, or drinks again. Tie? Stare-off; first to blink does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -829,7 +829,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Hands up if you still follow an ex online.\n\nThe smaller side drinks; if it is even, everyone does. Raised hands say which ex.',
+    text: 'Hands up if you still follow an ex online.\n\nThe smaller side drinks; even, the hands do. Hands say which ex and why, or drink again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -837,7 +837,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Hands up if you have ever fancied a friend's partner.\n\nThe smaller side drinks; even? All do. Raised hands say if the friend ever knew.",
+    text: "Hands up if you've fancied a friend's partner.\n\nSmaller side drinks; even, the hands do. Hands say if the friend knew, or drink again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -845,7 +845,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is the pickiest dater?\n\nThe player with the most votes drinks and defends their standards. Tie? Rock, paper, scissors; loser does.',
+    text: 'Who is the pickiest dater?\n\nTop pick drinks and names their harshest dealbreaker, or drinks again. Tie? Rock-paper-scissors; loser does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -853,7 +853,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who gets jealous most easily?\n\nThe player with the most votes drinks and says what last set it off. Tie? Stare-off; first to blink does.',
+    text: 'Who gets jealous most easily?\n\nTop pick drinks and says what last set it off, or drinks again. Tie? Stare-off; first to blink does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -861,7 +861,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd forgive a partner's lie fastest?\n\nThe player with the most votes drinks and names one they forgave. Tie? All tied do.",
+    text: "Who'd forgive a partner's lie fastest?\n\nTop pick drinks and names a lie they forgave, or drinks again. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -869,7 +869,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has a crush on someone at this party?\n\nThe player with the most votes drinks and says yes or no. Tie? Stare-off; first to blink does.',
+    text: 'Who has a crush on someone here?\n\nTop pick drinks and says yes or no; a yes adds a clue or drinks again. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -877,7 +877,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who acts coolest waiting on a crush's reply?\n\nThe player with the most votes drinks and admits their longest wait. Tie? All tied do.",
+    text: "Who acts coolest waiting on a crush's reply?\n\nTop pick drinks and admits their longest wait, or drinks again. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -885,7 +885,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who's the biggest people-pleaser?\n\nThe player with the most votes drinks and admits a lie they told to keep the peace. Tie? All tied do.",
+    text: "Who's the biggest people-pleaser?\n\nTop pick drinks and admits a lie told to keep the peace, or drinks again. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -893,7 +893,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who sent the worst late-night message this year?\n\nThe player with the most votes drinks and sums it up. Tie? Lowest battery does.',
+    text: 'Who sent the worst late-night message this year?\n\nTop pick drinks and sums it up, or drinks again. Tie? Rock-paper-scissors; loser does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -901,7 +901,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Whose \"I'm fine\" is most convincing?\n\nThe player with the most votes drinks and says when they last faked it. Tie? All tied do.",
+    text: 'Whose "I\'m fine" fools everyone?\n\nTop pick drinks, says when they last faked it, or drinks again. Tie? Poker faces; first to smile does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -909,7 +909,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd fall for a close friend?\n\nThe player with the most votes drinks and says if they ever have. Tie? Stare-off; first to blink does.",
+    text: "Who'd fall for a close friend?\n\nTop pick drinks and says if they ever have, or drinks again. Tie? Stare-off; first to blink does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +917,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who hides the most secrets?\n\nThe player with the most votes drinks and gives up a small one. Tie? Straight faces; first to smile does.',
+    text: 'Who hides the most secrets?\n\nTop pick drinks and gives up a small one, or drinks again. Tie? Straight faces; first to smile does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -925,7 +925,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Hands up if you were the keener one in your last relationship. None yet? Sit out.\n\nThe smaller side drinks; even? All do. Hands say why.',
+    text: 'Keener one in your last relationship? Hands up; none yet, sit out.\n\nSmaller side drinks; even, hands do. Hands say why or drink again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Did you end your last relationship? Hands up. None yet? Sit out.\n\nThe smaller side drinks; even? All do. Raised hands give the reason.',
+    text: 'Did you end your last relationship? Hands up; none yet, sit out.\n\nSmaller side drinks; even, the hands do. Hands say why or drink again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -941,7 +941,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is worst at being single?\n\nThe player with the most votes drinks and says their longest single spell. Tie? All tied do.',
+    text: "Who's worst at being single?\n\nTop pick drinks and says their longest single spell, or drinks again. Tie? Rock-paper-scissors; loser does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +949,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who's the worse liar: player0 or player1? All vote.\n\nThe one with more votes drinks and owns up to a recent lie. Tie? Both do.",
+    text: 'Worse liar: player0 or player1? All vote.\n\nTop pick drinks and owns up to a recent lie, or drinks again. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +957,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Juicier love life: player0 or player1? All vote.\n\nThe one with more votes drinks and shares a highlight. Tie? Lowest battery drinks.',
+    text: 'Juicier love life: player0 or player1? All vote.\n\nTop pick drinks and shares a highlight, or drinks again. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -965,7 +965,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Each gives the pettiest reason they went off someone, or drinks.\n\nPoint at the pettiest, yours allowed.\n\nIts owner drinks. Ties all do.',
+    text: 'Each names the pettiest reason they went off someone, or drinks.\n\nAll point at the pettiest.\n\nIts owner drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1056,7 +1056,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Each reveals their last fake excuse to dodge plans, or drinks.\n\nPoint at the flimsiest, yours allowed; its owner drinks. Ties all drink.',
+    text: 'Each reveals their last fake excuse to dodge plans, or drinks.\n\nAll point at the flimsiest; its owner drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1067,7 +1067,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...given a fake number to someone who asked for mine. Drinkers: what was wrong with them?',
+    text: '...given a fake number to someone who asked for mine. Drinkers say what was wrong with them, or sip again.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -1075,7 +1075,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...kept a friend's secret from my own partner. If you drink, say whether the partner ever found out.",
+    text: "...kept a friend's secret from my own partner. If you drink, say whether the partner ever found out, or take another sip.",
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -1083,7 +1083,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...phoned in sick to recover from a big night or a big date. Each drinker says what excuse the boss got.',
+    text: '...phoned in sick to recover from a big night or a big date. Each drinker says what excuse the boss got, or sips again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1091,7 +1091,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...pretended to be someone's partner to get rid of a person chatting them up. Drinkers say if the fake couple ever got together.",
+    text: "...pretended to be someone's partner to shake off a person chatting them up. Drinkers say if the fake couple got together, or sip again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1099,7 +1099,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lied about loving the cooking, haircut or taste of someone in this room. Drinkers confess which, to their face.',
+    text: '...lied about loving the cooking, haircut or taste of someone in this room. Drinkers confess which, to their face, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1107,7 +1107,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...left a party early because a crush turned up with someone else. Drinkers: where did you go instead?',
+    text: '...left a party early because a crush turned up with someone else. Drinkers say where they went instead, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1115,7 +1115,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told a friend I loved their present and then given it to someone else. Drinkers say whether that friend is in this room.',
+    text: '...told a friend I loved their present and then given it away. Drinkers say whether that friend is in this room, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1123,7 +1123,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...listened in on a private conversation through a wall or a door. Each drinker shares the juiciest line, no names.',
+    text: '...listened in on a private conversation through a wall or a door. Each drinker shares the juiciest line, no names, or sips again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1131,7 +1131,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...cried in the toilets at work. If you drink, say whether anyone caught you, and what you told them.',
+    text: '...cried in the toilets at work. If you drink, say whether anyone caught you and what you told them, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1139,7 +1139,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...swiped right on someone I already knew in real life. Drinkers: did it match, and how awkward did it get?',
+    text: '...swiped right on someone I already knew in real life. Drinkers say if it matched and how awkward it got, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1147,7 +1147,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...snooped through a date's bathroom cabinet. Drinkers name the strangest thing they found.",
+    text: "...snooped through a date's bathroom cabinet. Drinkers name the strangest thing they found, or take another sip.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1155,7 +1155,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...checked who had watched my story just to see if one person had. Had they? Drinkers tell.',
+    text: '...checked who had watched my story just to see if one person had. Had they? Drinkers tell, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1163,7 +1163,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed in a relationship longer because of the flat. Drinkers say how many extra months the flat cost them.',
+    text: '...stayed in a relationship longer because of the flat. Drinkers say how many extra months the flat cost them, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1171,7 +1171,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept a crush going for more than a year without saying a word. Is it over yet? Each drinker answers.',
+    text: '...kept a crush going for more than a year without saying a word. Is it over yet? Each drinker answers, or sips again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1179,7 +1179,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...dated someone all my friends warned me about. Drinkers say whether the friends were right.',
+    text: '...dated someone all my friends warned me about. Drinkers say whether the friends were right, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1187,7 +1187,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to be drunker than I was so I could blame the drink later. If you drink, say what needed the excuse.',
+    text: '...pretended to be drunker than I was so I could blame the drink later. If you drink, say what needed the excuse, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1195,7 +1195,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been stood up on a date. Drinkers: what did you do with the rest of the evening?',
+    text: '...been stood up on a date. Drinkers say what they did with the rest of the evening, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1203,7 +1203,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told my friends a date went better than it really did. Each drinker gives the honest review in one sentence.',
+    text: '...told my friends a date went better than it really did. Each drinker gives the honest review in one line, or sips again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1211,7 +1211,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...hidden from an ex in a shop or a street. Drinkers say where they hid, and whether the ex saw them anyway.',
+    text: '...hidden from an ex in a shop or a street. Drinkers say where they hid and whether the ex saw them anyway, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1227,7 +1227,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fallen for someone over text before we had even met. Drinkers: how did the first meeting go?',
+    text: '...fallen for someone over text before we had even met. Drinkers say how the first meeting went, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1235,7 +1235,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...tried out my name with a crush's surname, as an adult. Drinkers say the combination aloud.",
+    text: "...tried out my name with a crush's surname, as an adult. Drinkers say the combination aloud, or take another sip.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1243,7 +1243,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been dumped and told everyone it was my idea. Drinkers say whether anyone in this room heard the fake version.',
+    text: '...been dumped and told everyone it was my idea. Drinkers say if anyone in this room heard the fake version, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1251,7 +1251,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...written a long message to an ex and deleted it before sending. Drinkers sum it up in five words.',
+    text: '...written a long message to an ex and deleted it before sending. Drinkers sum it up in five words, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1259,7 +1259,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...made a list of pros and cons about a person I was dating. Drinkers name the biggest con.',
+    text: '...made a list of pros and cons about a person I was dating. Drinkers name the biggest con, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1275,7 +1275,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...pretended to like a friend's partner for the friend's sake. Drinkers: did the couple last?",
+    text: "...pretended to like a friend's partner for the friend's sake. Drinkers say if the couple lasted, or sip again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1283,7 +1283,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...had a crush on a friend's brother or sister. If you drink, say whether anything ever came of it.",
+    text: "...had a crush on a friend's brother or sister. If you drink, say whether anything ever came of it, or take another sip.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1291,7 +1291,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...dated a colleague and kept it from the rest of the office. Drinkers say how long it stayed secret.',
+    text: '...dated a colleague and kept it from the rest of the office. Drinkers say how long it stayed secret, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1299,7 +1299,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...asked a friend to find out whether someone fancied me. Drinkers say what the answer was.',
+    text: '...asked a friend to find out whether someone fancied me. Drinkers say what the answer was, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1307,7 +1307,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...gone on a date with someone a friend had already been out with. Drinkers: did that friend find out?',
+    text: '...gone on a date with someone a friend had already been out with. Drinkers say if that friend found out, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1315,7 +1315,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...said "I love you" first and not heard it back. Drinkers say how long the silence felt.',
+    text: '...said "I love you" first and not heard it back. Drinkers say how long the silence felt, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

@@ -196,7 +196,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with money tucked away that a partner or family knows nothing about drinks, and says what it is for.',
+    text: 'Anyone with money tucked away that a partner or family knows nothing about drinks, and says what it is for, or drinks again.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -204,7 +204,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone keeping a secret for someone in this room drinks and says how long they have kept it. Its owner may own up, or sit tight.',
+    text: "Anyone keeping a secret for someone here drinks and says for how long, or drinks again. The secret's owner may own up, or sit tight.",
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -212,7 +212,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has borrowed money from someone in this room and paid it back late, or never, drinks with them and says how much.',
+    text: "Anyone who paid back a loan from someone here late, or never, drinks with that lender and says how much. Won't say? Two more sips.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -220,7 +220,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has faked a headache, or worse, to get out of sex drinks, and tells the room the excuse they are proudest of.',
+    text: 'Anyone who has faked a headache, or worse, to get out of sex drinks, and tells the room their proudest excuse, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever slept with someone they met that same day drinks, and says how the morning went.',
+    text: 'Anyone who has ever slept with someone they met that same day drinks, and says how the morning went, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has lied to a partner or parent about where they spent the night drinks, then says where they really were and if it came out.',
+    text: 'Anyone who lied to a partner or parent about where they spent the night drinks, says where and if it came out, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has told a partner they were better in bed than an ex, and lied, takes a shot and says what the ex had, no names.',
+    text: 'Anyone who has lied to a partner that they were better in bed than an ex says what the ex really had, no names, or takes the shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -284,7 +284,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently opened a dating app while seeing someone drinks, and says what they were looking for. Nobody? Nobody drinks.',
+    text: 'Whoever last opened a dating app while seeing someone drinks and says what they were after, or drinks again. Nobody? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who lost a friend over money owns up and says how much. The phone holder gives one shot each to up to two of them; none? No shots.',
+    text: 'Anyone who lost a friend over money owns up. The phone holder picks up to two: each says how much, or takes a shot. None? No shots.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -300,7 +300,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder gives one shot each to up to two players they would least trust with a loan, and says why. Give none? Take one yourself.',
+    text: "The phone holder names one or two players they'd least trust with a loan, and why; each takes a shot. Won't say? The holder takes one.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has left a friend in need to go on a date drinks, and says whether the date was worth it.',
+    text: "Anyone who has left a friend in need to go on a date drinks, and says whether the date was worth it. Won't say? Drink again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -316,7 +316,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The first to admit crying on purpose to win an argument takes the shot and says what they won. Nobody admits it? No shot.',
+    text: 'The first to admit crying on purpose to win an argument says what they won, or takes the shot. Nobody admits it? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -324,7 +324,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone in a group chat with another player that leaves out someone here drinks and says what it's really for. Won't say? Drink again.",
+    text: 'Anyone who has passed on something a player here told them in confidence drinks, and says how far it spread, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has lied to a parent to get money drinks, then says what the money really went on.',
+    text: 'Anyone who has lied to a parent to get money drinks, then says what the money really went on. Silence costs two more sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -340,7 +340,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'One shot to the last caught lying by a partner, one to the last to catch a partner lying; each tells how. Same player? They pass one on.',
+    text: 'The last caught lying by a partner, and the last to catch one lying, each tell how or take a shot. Same player? Both stories or one shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -348,7 +348,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever told a partner straight out what they want in bed drinks, says what they asked for and how it went down.',
+    text: 'Anyone who has told a partner straight out what they want in bed drinks, says what they asked for and how it went, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -356,7 +356,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who quietly went after a job, flat or place a friend wanted, and got it, drinks, then says if that friend knows what they did.',
+    text: 'Anyone who quietly went after a job, flat or place a friend wanted, and got it, drinks and says if that friend knows, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -364,7 +364,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with a grudge against someone here drinks and says what it is about, no name. The room guesses once; if right, they drink again.',
+    text: 'Anyone with a grudge against someone here drinks and says why, no name, or drinks again. If the room guesses who first time, drink again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +380,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: "player0 names who here would gossip about them, and what they'd say. Both drink; the named one says if it's true. Won't name? Drink both.",
+    text: "player0 names who here would gossip about them, and about what; both drink. That player says if it's true. Whoever refuses drinks again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -581,7 +581,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would you least trust alone with a partner of yours? Say why.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
+    text: "Who'd you least trust alone with your partner? Say why, or take a sip.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -597,7 +597,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who gets away with most on their looks? Voters give an example each.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
+    text: 'Who gets away with most on their looks? Voters give an example or take a sip.\n\nThe player with the most votes drinks. Tie? A stare-off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -739,7 +739,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to be single when I was not. Drinkers say who fell for it, and whether they ever found out.',
+    text: '...pretended to be single when I was not. Drinkers say who fell for it and whether they ever found out, or sip again.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -747,7 +747,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been secretly glad when a friend\'s relationship fell apart. If you drink, say why, no names.',
+    text: "...been secretly glad when a friend's relationship fell apart. If you drink, say why, no names, or take another sip.",
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -755,7 +755,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...trashed a friend\'s partner behind their back, then smiled to their face. Drinkers give the worst thing they said.',
+    text: "...trashed a friend's partner behind their back, then smiled to their face. Drinkers repeat the worst thing they said, or sip again.",
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -763,7 +763,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...picked a date because of what they earned. Those who drink name the job, and say how long it lasted.',
+    text: '...picked a date because of what they earned. Those who drink name the job and say how long it lasted, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -771,7 +771,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with someone just to cheer myself up after a breakup. Drinkers say if it worked.',
+    text: '...slept with someone just to cheer myself up after a breakup. Drinkers say if it worked, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -779,7 +779,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had sex purely because I was bored. Anyone who drinks rates it out of ten.',
+    text: "...had sex purely because I was bored. Anyone who drinks rates it out of ten. Won't rate it? Another sip.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -787,7 +787,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been dumped for someone I thought was a friend. Drinkers say if they still speak to either.',
+    text: '...been dumped for someone I thought was a friend. Drinkers say if they still speak to either, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -795,7 +795,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...taken a friend\'s side to their face and the other side behind their back. Drinkers say which side they really took.',
+    text: "...taken a friend's side to their face and the other side behind their back. Drinkers say which side was real, or sip again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -803,7 +803,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lied to a doctor about how many people I have slept with. If you drink, say which way you fudged it.',
+    text: '...lied to a doctor about how many people I have slept with. If you drink, say which way you fudged it, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -811,7 +811,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...gone through a partner\'s bank statements to see where the money went. Drinkers say what they found.',
+    text: "...gone through a partner's bank statements to see where the money went. Drinkers say what they found, or sip again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -819,7 +819,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sulked because a partner earned more than me. Those who drink say how it came out.',
+    text: '...sulked because a partner earned more than me. Those who drink say how it came out, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -827,7 +827,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told someone I was fine with them dating my ex, and lied. Drinkers say how long the act lasted.',
+    text: '...told someone I was fine with them dating my ex, and lied. Drinkers say how long the act lasted, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -835,7 +835,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been jealous of a partner\'s best friend and tried to push them out. Drinkers say if it worked.',
+    text: "...been jealous of a partner's best friend and tried to push them out. Drinkers say what they tried, or take another sip.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -843,7 +843,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...thrown a friend's secret back at them in an argument. Drinkers say what it was about, no names, and if the friendship survived.",
+    text: "...thrown a friend's secret back at them in an argument. Drinkers say if the friendship survived it, or sip again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -851,7 +851,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...hidden a bill, a fine or a debt from someone I lived with. If you drink, say how much, and if it came out.',
+    text: '...hidden a bill, a fine or a debt from someone I lived with. If you drink, say how much and if it came out, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -859,7 +859,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...accepted a gift from someone I was about to dump. Drinkers say what it was, and whether they kept it.',
+    text: '...accepted a gift from someone I was about to dump. Drinkers say what it was and whether they kept it, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -867,7 +867,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told a partner I had slept with fewer people than I really had. Drinkers say by how many.',
+    text: "...told a partner I had slept with fewer people than I really had. Drinkers say by how many. Won't say? Sip again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -875,7 +875,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed friends with an ex purely to keep tabs on them. Anyone who drinks says what they were watching for.',
+    text: '...stayed friends with an ex purely to keep tabs on them. Anyone who drinks says what they were watching for, or sips again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -883,7 +883,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sent a screenshot to the very person it was about. Drinkers say how they talked their way out of it.',
+    text: '...sent a screenshot to the very person it was about. Drinkers say how they talked their way out of it, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -891,7 +891,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with someone and then acted as if it never happened. Drinkers say how long the pretence held.',
+    text: '...slept with someone and then acted as if it never happened. Drinkers say how long the pretence held, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -899,7 +899,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to be broke to get out of a friend\'s birthday trip. Those who drink say where the money really went.',
+    text: "...pretended to be broke to get out of a friend's birthday trip. Those who drink say where the money really went, or sip again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -907,7 +907,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...let a friend take the blame for something I did. Drinkers say what it was, and if the friend ever found out.',
+    text: '...let a friend take the blame for something I did. Drinkers say what it was and if the friend ever found out, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -915,7 +915,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept cash I found when I knew exactly whose it was. If you drink, say how much, and what you spent it on.',
+    text: '...kept cash I found when I knew exactly whose it was. If you drink, say how much and what it went on, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -923,7 +923,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept quiet about a friend\'s partner cheating. Drinkers say why they never told.',
+    text: "...kept quiet about a friend's partner cheating. Drinkers say why they never told, or sip again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -931,7 +931,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...borrowed money from a partner and let them forget about it. Anyone who drinks says how much.',
+    text: '...borrowed money from a partner and let them forget about it. Anyone who drinks says how much, or sips again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -939,7 +939,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fiddled a shared bill so I paid less than my share. Drinkers say how they got away with it.',
+    text: '...fiddled a shared bill so I paid less than my share. Drinkers say how they got away with it, or take another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -947,7 +947,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been the reason a couple I knew broke up. Those who drink say what they did, no names.',
+    text: '...been the reason a couple I knew broke up. Those who drink say what they did, no names. Silence costs another sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -955,7 +955,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...gone back to an ex in secret after my friends helped me get over them. Drinkers say how long they hid it.',
+    text: '...gone back to an ex in secret after my friends helped me get over them. Drinkers say how long they hid it, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -963,7 +963,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...made a friend\'s crush fancy me instead, on purpose. Drinkers say how they did it.',
+    text: "...made a friend's crush fancy me instead, on purpose. Drinkers say how they did it, or take another sip.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

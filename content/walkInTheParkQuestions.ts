@@ -556,7 +556,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever was last told they look like a star names them; the room agreeing, they take the shot or give it to a doubter. None? No shot.',
+    text: 'Whoever was last told they look like a star names the star. Anyone agree? They hand out the shot; if not, they drink it. None? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -596,7 +596,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever was on television most recently, even in the background, tells the story, then takes the shot or hands it out. Never? No shot.",
+    text: 'Whoever was born furthest from here names the place and one reason to visit, then takes the shot or hands it out. Same town? A stare-off.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
