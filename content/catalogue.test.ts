@@ -86,6 +86,12 @@ describe('text rules catch', () => {
     expect(writingProblems({ text, amount }).join('\n')).toMatch(problem);
   });
 
+  it('a sips Drink card that hands out a shot, but not a shot card that prices silence in sips', () => {
+    const drink = (forfeit: string, text: string) => writingProblems({ title: 'Drink', forfeit, amount: 2, text });
+    expect(drink('sips', 'The two newest friends guess each other\'s habit; a miss costs a shot.').join('\n')).toMatch(/no shots/);
+    expect(drink('shot', 'Whoever was last on a plane takes the shot and names the seat, or adds two sips.')).toEqual([]);
+  });
+
   it.each([
     ['a free card that names its amounts', 'For the next three cards, anyone who touches their face takes a sip; a slip twice drinks two sips.', 0],
     ['a free card where nobody drinks', 'On three, point at the best dancer here. Nobody drinks; the winner picks a song.', 0],

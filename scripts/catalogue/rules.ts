@@ -151,11 +151,15 @@ const turns = /\b(?:next turn|next round|rounds)\b/i;
 const props = /\b(?:tables?|circle|coins?|pens?|paper|dice|blindfolds?|spoons?|napkins?|ice cubes?|playing cards)\b/i;
 
 /** Problems a reader would meet when the card is played as written. */
-export function writingProblems(card: Pick<QuestionCard, 'text' | 'amount'>): string[] {
+export function writingProblems(card: Pick<WrittenCard, 'text' | 'amount'> & Partial<Pick<WrittenCard, 'title' | 'forfeit'>>): string[] {
   const text = card.text.replace(/rock[-, ]+paper[-, ]+scissors/gi, 'rps');
   const problems: string[] = [];
   if (card.amount === 0 && (bareDrink.test(text) || bareMeasure.test(text))) {
     problems.push('the card shows no forfeit, so every drink in its text says how much ("takes a sip", "drinks two sips")');
+  }
+  // On these kinds the forfeit is the drink itself, so a shot in the text must be the card's own.
+  if ((card.title === 'Drink' || card.title === 'Never have I ever') && card.forfeit === 'sips' && /\bshots?\b/i.test(text)) {
+    problems.push('the card drinks sips, so its text hands out no shots');
   }
   if (openEnded.test(text)) problems.push('a lasting rule counts cards or runs until the end of this deck');
   if (turns.test(text)) problems.push('the game has no turns or rounds; count cards instead');
