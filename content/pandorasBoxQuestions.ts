@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "On three, all say how many here they've pictured kissing. The highest gives one shot each to two players, refusers first; ties agree.",
+    text: "On three, all say how many here they've pictured kissing. The highest gives a shot each to up to two others, refusers first; ties agree.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,

@@ -554,7 +554,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nName who here you would ask for a false alibi, and for what.\n\nThey say if they would really lie for you; refuse and you drink.',
+    text: "player0:\n\nName who here you would ask for a false alibi, and for what.\n\nThey say if they'd lie for you, or drink. Won't name? You drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -811,7 +811,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...gone through a partner's bank statements to see where the money went. Drinkers say what they found, or sip again.",
+    text: "...gone through a partner's bank statements to see where the money went. Drinkers say what made them look, or sip again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
