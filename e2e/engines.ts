@@ -2,7 +2,7 @@
 // Chromium (/usr/bin/chromium) and Firefox ESR (/usr/bin/firefox-esr) through puppeteer-core,
 // WebKitGTK's MiniBrowser through its WebDriver (webkit2gtk-driver) on a private Xvfb display.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
@@ -27,6 +27,8 @@ export interface EnginePage {
   drag(x: number, y: number, dx: number, dy: number): Promise<void>;
   /** Selects what the focused field holds and types over it. */
   typeOver(text: string): Promise<void>;
+  /** Saves what the page shows as e2e/screenshots/<engine>-<name>.png, for a person to look at. */
+  screenshot(name: string): Promise<void>;
   /** Errors the engine itself reported (besides those the page records): uncaught ones and console errors. */
   reported(): string[];
   close(): Promise<void>;
@@ -38,6 +40,12 @@ const executables: Record<Engine, string> = {
   webkit: '/usr/bin/WebKitWebDriver',
 };
 const miniBrowser = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+
+function screenshotFile(engine: Engine, name: string): string {
+  const dir = path.join(__dirname, 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  return path.join(dir, `${engine}-${name}.png`);
+}
 
 /** Why an engine cannot run here, or null when it can. */
 export function missing(engine: Engine): string | null {
@@ -89,6 +97,7 @@ async function launchPuppeteer(engine: 'chromium' | 'firefox'): Promise<EnginePa
       await page.keyboard.up('Control');
       await page.keyboard.type(text);
     },
+    screenshot: async (name) => void (await page.screenshot({ path: screenshotFile(engine, name) })),
     reported: () => [...errors],
     close: () => browser.close(),
   };
@@ -226,6 +235,7 @@ async function launchWebKit(): Promise<EnginePage> {
       await d.executeScript('document.activeElement.select()');
       await d.actions({ async: true }).sendKeys(text).perform();
     },
+    screenshot: async (name) => writeFileSync(screenshotFile('webkit', name), await d.takeScreenshot(), 'base64'),
     reported: () => [],
     close: async () => {
       try {

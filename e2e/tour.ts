@@ -133,6 +133,7 @@ export async function tourIn(engine: Engine) {
     const players = await addPlayers(page, 3, 'Ada');
     const mode = 'Walk in the Park';
     await intoMode(page, mode, 'top-card');
+    await page.screenshot('first-card');
     await expectNoErrors(page, 'to the first card');
 
     // Portrait: drag every card off to the left.
@@ -152,6 +153,7 @@ export async function tourIn(engine: Engine) {
     });
     assert.equal(tapped.length, deckSize, `${engine}: a whole deck by tapping`);
     assert.deepEqual(tapped.filter((card) => dragged.includes(card)), [], `${engine}: the new deck avoids the cards of the one before`);
+    await page.screenshot('end-of-deck');
     await expectNoErrors(page, 'two decks');
 
     // After that one visit the service worker holds the game: with the server gone, a reload plays.
@@ -169,6 +171,7 @@ export async function tourIn(engine: Engine) {
       fonts: ['BebasNeue', 'Roboto'].filter((family) => !document.fonts.check('16px ' + family)),
     })`);
     assert.deepEqual(cached, { broken: [], fonts: [] }, `${engine}: offline, every picture and font comes from the cache`);
+    await page.screenshot('offline-card');
     await expectNoErrors(page, 'offline');
   } finally {
     await page.close();
