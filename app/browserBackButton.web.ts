@@ -7,7 +7,6 @@ import { goBackOnce } from './goBack';
  * The address never changes, so a reload always starts on the first route.
  */
 export function connectBrowserBackButton(navigation: NavigationContainerRef<object>): () => void {
-  if (!window.history) return () => {};
   const marker = { brevvikBack: true };
   window.history.pushState(marker, '');
 

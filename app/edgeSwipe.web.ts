@@ -18,7 +18,6 @@ const touchOf = (list: TouchList, id: number) => Array.from(list).find((touch) =
  * Returns the disconnect.
  */
 export function connectEdgeSwipe(navigation: NavigationContainerRef<object>): () => void {
-  if (typeof window === 'undefined') return () => {};
   let swipe: (EdgeSwipe & { id: number }) | undefined;
 
   const onStart = (event: TouchEvent) => {

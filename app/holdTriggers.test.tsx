@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 import { QuestionScreen } from '../screens/QuestionScreen';
 import { addPlayer, increaseCardIndex, selectMode } from '../state/actions';
 import { makeStore } from '../state/store';
 import { panGesture } from '../test-support/panGesture';
-import { mockNavigation } from '../test-support/renderWithStore';
+import { mockNavigation, renderWithStore } from '../test-support/renderWithStore';
 import { seedMathRandom } from '../test-support/seededRandom';
 import { SecondTapHold } from '../ui/secondTapHold';
 import { settleTime } from '../ui/secondTapRules';
@@ -32,12 +31,11 @@ function atLastCard() {
   store.dispatch(selectMode('Walk in the Park'));
   const stopHolds = holdOnDeckChanges(store);
   const { navigation } = mockNavigation();
-  render(
-    <Provider store={store}>
-      <SecondTapHold>
-        <QuestionScreen navigation={navigation} />
-      </SecondTapHold>
-    </Provider>,
+  renderWithStore(
+    <SecondTapHold>
+      <QuestionScreen navigation={navigation} />
+    </SecondTapHold>,
+    { store },
   );
   const state = () => store.getState();
   act(() => {

@@ -1,6 +1,7 @@
 import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 import { ls } from '../ui/scale';
 import { dropShadow } from '../ui/shadow';
+import { NamedPicture } from '../ui/NamedPicture';
 import { bannerText, radii } from '../ui/theme';
 import { colorsFor } from './cardColors';
 import { cardSentence } from './cardSentence';
@@ -84,11 +85,7 @@ export function CardFace({
             )}
             {picture &&
               Array.from({ length: count }, (_, i) => (
-                // The name sits on a plain view: a named picture on the web is read twice, once
-                // for itself and once for the image element inside it.
-                <View key={i} style={styles.picture} accessible role="img" accessibilityLabel={picture.label}>
-                  <Image source={picture.source} style={styles.fill} />
-                </View>
+                <NamedPicture key={i} source={picture.source} label={picture.label} style={styles.picture} />
               ))}
           </View>
           <View style={styles.middleGap} />
@@ -139,6 +136,5 @@ const styles = StyleSheet.create({
   labelSips: { marginBottom: ls(11) },
   labelOther: { marginBottom: ls(6) },
   picture: { width: ls(40), height: ls(60), flexShrink: 0 },
-  fill: { width: '100%', height: '100%' },
   logo: { width: ls(71), height: ls(50) },
 });

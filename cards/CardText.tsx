@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextProp
 import { ls } from '../ui/scale';
 import { fonts } from '../ui/theme';
 import { isolateNames } from './isolateNames';
+import { undoHideIfSameRoom, useHideOnResize } from './useHideOnResize';
 
 export type CardTextProps = {
   text: string;
@@ -49,10 +50,7 @@ export function CardText({ text, color, names = noNames }: CardTextProps) {
     const { width, height } = event.nativeEvent.layout;
     setFit((last) => (last.width === width && last.height === height ? last : restart(last, { width, height })));
     // The same room after all: undo a hide made while the browser resized it.
-    const node = textRef.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && node?.style && latest.current.width === width && latest.current.height === height) {
-      node.style.opacity = latest.current.fitted ? '1' : '0';
-    }
+    undoHideIfSameRoom(textRef, latest, width, height);
   };
   // Each try is drawn afresh (its own key), so its layout is always reported, even when unchanged.
   const attempt = fit.attempt;
@@ -81,30 +79,6 @@ export function CardText({ text, color, names = noNames }: CardTextProps) {
       </View>
     </View>
   );
-}
-
-/**
- * The browser reports layouts only after it has drawn them, so a resized room would show the
- * text at its old size for a frame. Its own resize observer runs before the frame is drawn.
- */
-function useHideOnResize(
-  room: { current: ComponentRef<typeof View> | null },
-  text: { current: ComponentRef<typeof Text> | null },
-  fit: { current: Fit },
-) {
-  useEffect(() => {
-    const node = room.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || typeof ResizeObserver === 'undefined' || !node) return;
-    const observer = new ResizeObserver(([entry]) => {
-      const { width, height } = entry.contentRect;
-      const words = text.current as unknown as HTMLElement | null;
-      if (words?.style && (Math.abs(width - fit.current.width) >= 1 || Math.abs(height - fit.current.height) >= 1)) {
-        words.style.opacity = '0';
-      }
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [room, text, fit]);
 }
 
 /** Back to full size and out of sight, for a new text or a new room. */

@@ -10,7 +10,7 @@ import { shortSideUnits, unitsToPoints } from '../ui/designUnits';
 export const firstCardBound = 120;
 
 /** Later cards fling either way once the release passes this many design units on the short side. */
-export const laterCardBoundUnits = 120;
+const laterCardBoundUnits = 120;
 
 /** The later cards' bound in points, for a window whose shorter side is `shortSide` points at start. */
 export function laterCardBoundFor(shortSide: number): number {

@@ -1,8 +1,6 @@
 import { shortSide, ss } from '../ui/scale';
 import { firstCardBound, laterCardBoundFor } from './dragBounds';
 
-export { firstCardBound };
-
 /** What a released card does. */
 export type Motion = 'fling left' | 'fling right' | 'spring back';
 

@@ -16,8 +16,6 @@ export function shakeSteps(d: number = shakeDistance) {
   ];
 }
 
-/** How long a card takes to fade in where it would otherwise shake, in ms. */
-
 /** In place of a shake: the card fades in, and nothing moves. */
 export function fadeIn(opacity: Animated.Value): Animated.CompositeAnimation {
   opacity.setValue(0);

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { modes, type ModeName } from '../content/modes';
+import { modeLabel, modeNamed, modes, type ModeName } from '../content/modes';
 import { buttonColors, type ButtonColors } from '../ui/theme';
 import { pictures } from '../Graphics/pictures';
 
@@ -71,13 +71,11 @@ export const modeTiles: readonly ModeTileSpec[] = modes.map((mode) => ({
   ...looks[mode.name],
 }));
 
-/** A mode's name as its tile spells it, for reading aloud: "Pandora's Box". */
-export function tileName(tile: ModeTileSpec): string {
-  return `${tile.smallLine} ${tile.bigLine}`;
+/** The name a mode goes by on screen, as its tile spells it: "Pandora's Box". A name that is no mode stays as it is. */
+export function modeTitle(mode: string): string {
+  const known = modeNamed(mode);
+  return known ? modeLabel(known) : mode;
 }
 
-/** The name a mode goes by on screen; a name that is no mode stays as it is. */
-export function modeTitle(mode: string): string {
-  const tile = modeTiles.find((t) => t.mode === mode);
-  return tile ? tileName(tile) : mode;
-}
+/** A tile's mode, read aloud as the tile spells it. */
+export const tileName = (tile: ModeTileSpec) => modeTitle(tile.mode);

@@ -38,9 +38,9 @@ export const fonts = {
   body: 'Roboto',
 };
 
-/** The banner face as the buttons, tiles and cards write it: white unless a colour is given. */
-export function bannerText(size: number, color = 'white') {
-  return { fontFamily: fonts.banner, fontSize: ls(size), color } as const;
+/** The banner face as the buttons, tiles and cards write it, in white, at `size` design units. */
+export function bannerText(size: number) {
+  return { fontFamily: fonts.banner, fontSize: ls(size), color: 'white' } as const;
 }
 
 /** Corner radii, in points. */
