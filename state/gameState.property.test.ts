@@ -41,11 +41,20 @@ const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** True when `dealt` is `template` with its first placeholders filled by some of `players`. */
 function filledFrom(template: string, requiredPlayers: number, dealt: string, players: readonly string[]): boolean {
   const anyName = `(?:${players.map(escape).join('|')})`;
-  let pattern = escape(template);
+  // Placeholders are found in the template alone: a name such as "player1" must not be taken for one.
+  const spots: { at: number; length: number }[] = [];
   for (let k = 0; k < requiredPlayers; k++) {
-    // A replacer function: a name such as "$&" is a pattern in a replacement string.
-    pattern = pattern.replace(new RegExp(`player${k}(?![0-9])`), () => anyName);
+    const found = new RegExp(`player${k}(?![0-9])`).exec(template);
+    if (found) spots.push({ at: found.index, length: found[0].length });
   }
+  spots.sort((a, b) => a.at - b.at);
+  let pattern = '';
+  let last = 0;
+  for (const spot of spots) {
+    pattern += escape(template.slice(last, spot.at)) + anyName;
+    last = spot.at + spot.length;
+  }
+  pattern += escape(template.slice(last));
   return new RegExp(`^${pattern}$`, 's').test(dealt);
 }
 
