@@ -1,6 +1,5 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { endEdgeSwipe, moveEdgeSwipe, startEdgeSwipe, type EdgeSwipe } from '../ui/edgeSwipeGesture';
-import { goBackOnce } from './goBack';
+import { goBackOnce, type BackNavigation } from './goBack';
 
 /** Installed to the home screen, the app has no browser around it: no back button, no back gesture. */
 function runsInstalled(): boolean {
@@ -17,7 +16,7 @@ const touchOf = (list: TouchList, id: number) => Array.from(list).find((touch) =
  * never goes back twice. Where there is nothing to go back to, the swipe is not watched at all.
  * Returns the disconnect.
  */
-export function connectEdgeSwipe(navigation: NavigationContainerRef<object>): () => void {
+export function connectEdgeSwipe(navigation: BackNavigation): () => void {
   let swipe: (EdgeSwipe & { id: number }) | undefined;
 
   const onStart = (event: TouchEvent) => {

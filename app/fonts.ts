@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 import { fontFiles } from './fontFiles';
 
 export { fontFiles };
@@ -10,4 +11,19 @@ export async function loadFonts(): Promise<void> {
   } catch (error) {
     console.error('Fonts failed to load', error);
   }
+}
+
+/** False until both families are in, or have failed to load. */
+export function useFontsLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadFonts().then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded;
 }

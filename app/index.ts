@@ -1,5 +1,4 @@
-// The store and the layout scales exist before the root view is registered.
-import '../state/store';
+// The layout scales exist before the root view is registered.
 import '../ui/scale';
 import { registerRootComponent } from 'expo';
 import { App } from './App';

@@ -1,6 +1,5 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { deckMoveFor, deckOnScreen, runDeckMove } from '../ui/deckKeys';
-import { goBackOnce } from './goBack';
+import { goBackOnce, type BackNavigation } from './goBack';
 
 /** Keys that belong to whatever has focus: typing in a field, or pressing a focused button. */
 function ownedByTarget(event: KeyboardEvent): boolean {
@@ -17,7 +16,7 @@ function ownedByTarget(event: KeyboardEvent): boolean {
  * The web's keyboard: Escape is the back button, the arrows and Space move through the deck on
  * screen. Enter and Tab stay the browser's own, which press and reach the focused control.
  */
-export function connectKeyShortcuts(navigation: NavigationContainerRef<object>): () => void {
+export function connectKeyShortcuts(navigation: BackNavigation): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
     if (event.key === 'Escape') {

@@ -1,10 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { StackNavigation } from '../screens/routes';
 import { ScreenFrame } from '../ui/ScreenFrame';
-
-type ScreenProps = { navigation: StackNavigation };
-type Screen = ComponentType<ScreenProps>;
 
 // A chunk that failed (the connection dropped) is asked for again this often while it is needed.
 const retryMs = 2000;
@@ -13,11 +9,15 @@ const retryMs = 2000;
  * A screen whose code arrives apart from the bundle. `load` fetches it once, shared by every
  * caller; until it has arrived the route shows the screen's own background and nothing to press.
  */
-export function lazyScreen(heading: string, background: ImageSourcePropType, fetchScreen: () => Promise<Screen>) {
-  let loaded: Screen | undefined;
-  let loading: Promise<Screen> | undefined;
+export function lazyScreen<Props extends object>(
+  heading: string,
+  background: ImageSourcePropType,
+  fetchScreen: () => Promise<ComponentType<Props>>,
+) {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
 
-  const load = (): Promise<Screen> => {
+  const load = (): Promise<ComponentType<Props>> => {
     loading ??= fetchScreen().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
@@ -28,7 +28,7 @@ export function lazyScreen(heading: string, background: ImageSourcePropType, fet
     return loading;
   };
 
-  function Screen(props: ScreenProps) {
+  function Screen(props: Props) {
     const [, setArrived] = useState(false);
     useEffect(() => {
       if (loaded) return;

@@ -8,7 +8,7 @@ useApp();
 
 // The main bundle, and the chunks that come after the first screen.
 const mainBundle = /\/_expo\/static\/js\/web\/index-\w+\.js$/;
-const laterChunk = /\/_expo\/static\/js\/web\/(PlayersScreen|ModeSelectScreen|QuestionScreen|\w+Questions)-\w+\.js$/;
+const laterChunk = /\/_expo\/static\/js\/web\/(Game|\w+Questions)-\w+\.js$/;
 const cardPictures = /\/Graphics\/web\/(beer|shot|back|brevvikSmall)\.\w+\.webp$/;
 const laterPictures = /\/Graphics\/web\/(avatars\/avatar[1-4]|playersBackground|modeBackground|park|invasive|unacceptable|pandorasBox|refresh)\.\w+\.webp$/;
 
@@ -146,15 +146,35 @@ describe('first screen', () => {
         [],
         'afterwards only the later chunks and pictures',
       );
-      assert.equal(after.filter((p) => laterChunk.test(p)).length, 7, 'three screens and four lists');
+      assert.equal(after.filter((p) => laterChunk.test(p)).length, 5, 'the game and four lists');
       assert.equal(after.filter((p) => cardPictures.test(p)).length, 4, 'sip, shot, back and the small logo');
       assert.equal(after.filter((p) => laterPictures.test(p)).length, 11, 'and the other screens’ pictures');
       assert.deepEqual(warnings, [], 'every preload is used');
     });
   });
 
-  test('the mode tiles wait for the question screen and the lists, so the deal never does', async () => {
-    const dealParts = holdBack(/\/_expo\/static\/js\/web\/(QuestionScreen|\w+Questions)-\w+\.js$/);
+  test('past the warning before the game has arrived: the players screen waits, then plays', async () => {
+    const gameChunk = holdBack(/\/_expo\/static\/js\/web\/Game-\w+\.js$/);
+    await withPage({ ...fetchesItself, beforeLoad: gameChunk.route }, async (page) => {
+      const ok = page.getByRole('button', { name: 'Ok' });
+      await ok.waitFor({ timeout: 7000 });
+      assert.equal(gameChunk.held.length, 1, 'the game is on its way while the warning shows');
+      await ok.click();
+      await page.getByRole('heading', { name: 'Players' }).waitFor({ timeout: 5000 });
+      await settled(page);
+      assert.equal(await page.getByText('+ Add player').count(), 0, 'nothing to press before the game is in');
+      assert.equal(await page.getByText(warning).count(), 0, 'and no warning again');
+
+      gameChunk.release();
+      await page.getByText('+ Add player').waitFor();
+      await afterTouchHold(page);
+      await page.getByText('+ Add player').click();
+      assert.equal(await page.getByRole('textbox').count(), 1, 'the players screen takes names');
+    });
+  });
+
+  test('the mode tiles wait for the lists, so the deal never does', async () => {
+    const dealParts = holdBack(/\/_expo\/static\/js\/web\/\w+Questions-\w+\.js$/);
     await withPage({ ...fetchesItself, beforeLoad: dealParts.route }, async (page) => {
       await reachPlayers(page);
       for (const player of ['Ada', 'Bo']) {
@@ -166,7 +186,7 @@ describe('first screen', () => {
       // Whatever the mode screen draws without the lists has drawn once it stops changing.
       await settled(page);
       assert.equal(await modeTile(page, 'Walk in the Park').count(), 0, 'no tile while a list is missing');
-      assert.equal(dealParts.held.length, 5, 'the question screen and the four lists are on their way');
+      assert.equal(dealParts.held.length, 4, 'the four lists are on their way');
 
       dealParts.release();
       const tile = modeTile(page, 'Walk in the Park');

@@ -7,8 +7,9 @@ const warning = 'Warning: Please drink and act responsibly';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function setup() {
+function setup({ inView = true } = {}) {
   const nav = mockNavigation();
+  nav.navigation.isFocused.mockReturnValue(inView);
   const view = render(<DisclaimerScreen navigation={nav.navigation} />);
   return { ...nav, ...view };
 }
@@ -39,6 +40,17 @@ describe('DisclaimerScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     advance(1500);
 
+    fireFocus();
+    advance(1999);
+    expect(screen.queryByText(warning)).toBeNull();
+    advance(1);
+    expect(screen.getByText(warning)).toBeTruthy();
+  });
+
+  it('created beneath another screen, shows the warning only 2000 ms after its first focus', () => {
+    const { fireFocus } = setup({ inView: false });
+    advance(10000);
+    expect(screen.queryByText(warning)).toBeNull();
     fireFocus();
     advance(1999);
     expect(screen.queryByText(warning)).toBeNull();

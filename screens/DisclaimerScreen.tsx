@@ -9,7 +9,10 @@ import { goOnDelay, showDialogDelay } from './disclaimerDelays';
 import { openRoute, routeNames, type StackNavigation } from './routes';
 import { pictures } from '../Graphics/pictures';
 
-export type DisclaimerScreenProps = { navigation: StackNavigation };
+/** What the disclaimer needs of the stack: its own focus, and the way on. */
+export type DisclaimerNavigation = Pick<StackNavigation, 'addListener' | 'isFocused' | 'navigate'>;
+
+export type DisclaimerScreenProps = { navigation: DisclaimerNavigation };
 
 export { goOnDelay, showDialogDelay };
 
@@ -28,12 +31,13 @@ export function DisclaimerScreen({ navigation }: DisclaimerScreenProps) {
 
   useEffect(() => {
     const pending = timers.current;
-    later(showDialogDelay, () => setDialogVisible(true));
-    let firstFocus = true;
+    // A disclaimer created beneath another screen waits for its first focus; one created in
+    // view starts at once, and its first focus is that same creation.
+    let createdInView = navigation.isFocused();
+    if (createdInView) later(showDialogDelay, () => setDialogVisible(true));
     const unsubscribe = navigation.addListener('focus', () => {
-      // The first focus is the screen's own creation, already covered above.
-      if (firstFocus) {
-        firstFocus = false;
+      if (createdInView) {
+        createdInView = false;
         return;
       }
       later(showDialogDelay, () => setDialogVisible(true));

@@ -16,6 +16,7 @@ export function mockNavigation() {
     navigate: jest.fn(),
     goBack: jest.fn(),
     popTo: jest.fn(),
+    isFocused: jest.fn(() => true),
     addListener: jest.fn((event: string, listener: () => void) => {
       if (event === 'focus') focusListeners.add(listener);
       return () => focusListeners.delete(listener);

@@ -3,6 +3,3 @@
 
 /** Takes the page's loading screen away once the first screen has drawn itself. */
 export function endLoadingScreen(): void {}
-
-/** Resolves once the first screen shows in place of the loading screen. */
-export const loadingScreenGone: Promise<void> = Promise.resolve();
