@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SecondTapHold } from '../ui/secondTapHold';
 import { holdSecondTap } from '../ui/secondTapRules';
 import { connectBrowser } from './browser.web';
-import { useFontsLoaded } from './fonts';
+import { loadFonts } from './fonts';
 import type { BackNavigation } from './goBack';
 import { lazyScreen } from './lazyScreen';
 import { prefetchLaterPictures } from './laterPictures.web';
@@ -32,19 +32,21 @@ function stackHandle() {
 }
 
 export function App() {
-  const loaded = useFontsLoaded();
   const [pastDisclaimer, setPastDisclaimer] = useState(false);
   const stack = useMemo(() => stackHandle(), []);
 
-  // The rest of the app's code comes once the first screen shows, and never delays it.
+  // The disclaimer draws no text until its warning, 2000 ms on, so it never waits for the fonts,
+  // nor do they take the bundle's bandwidth: they are asked for once it runs. The rest of the
+  // app's code comes once the disclaimer shows.
   useEffect(() => {
+    loadFonts();
     loadingScreenGone.then(() => {
       game.load().catch((error: unknown) => console.warn('Game not loaded yet', error));
       prefetchLaterPictures();
     });
   }, []);
 
-  useEffect(() => (loaded ? connectBrowser(stack.handle) : undefined), [loaded, stack]);
+  useEffect(() => connectBrowser(stack.handle), [stack]);
 
   // Before the stack exists, the disclaimer's one way on is to the players.
   const firstNavigation = useMemo<DisclaimerNavigation>(
@@ -59,7 +61,6 @@ export function App() {
     [],
   );
 
-  if (!loaded) return null;
   return (
     <SafeAreaProvider>
       <SecondTapHold>

@@ -9,6 +9,7 @@ useApp();
 // The main bundle, and the chunks that come after the first screen.
 const mainBundle = /\/_expo\/static\/js\/web\/index-\w+\.js$/;
 const laterChunk = /\/_expo\/static\/js\/web\/(Game|\w+Questions)-\w+\.js$/;
+const fonts = [/\/BebasNeue-Regular\.subset\.\w+\.woff2$/, /\/Roboto-Regular\.subset\.\w+\.woff2$/];
 const cardPictures = /\/Graphics\/web\/(beer|shot|back|brevvikSmall)\.\w+\.webp$/;
 const laterPictures = /\/Graphics\/web\/(avatars\/avatar[1-4]|playersBackground|modeBackground|park|invasive|unacceptable|pandorasBox|refresh)\.\w+\.webp$/;
 
@@ -126,20 +127,19 @@ describe('first screen', () => {
       }));
 
       assert.equal(scripts.filter((p) => mainBundle.test(p)).length, 1, 'the page loads the bundle itself');
-      const firstScreen = [
-        /\/BebasNeue-Regular\.subset\.\w+\.woff2$/,
-        /\/Roboto-Regular\.subset\.\w+\.woff2$/,
-        /\/Graphics\/src\/brevvik\.\w+\.svg$/,
-        /\/Graphics\/web\/disclaimerBackground\.\w+\.webp$/,
-      ];
+      const firstScreen = [/\/Graphics\/src\/brevvik\.\w+\.svg$/, /\/Graphics\/web\/disclaimerBackground\.\w+\.webp$/];
       assert.deepEqual(
         firstScreen.map((re) => preloaded.filter((p) => re.test(p)).length),
-        [1, 1, 1, 1],
+        [1, 1],
         'each preloaded',
       );
-      const before = fetched.filter((r) => r.start < shownAt).map((r) => r.path);
-      const after = fetched.filter((r) => r.start >= shownAt).map((r) => r.path);
-      assert.deepEqual(before.sort(), [...new Set([...scripts, ...preloaded])].sort(), 'the first screen fetches its scripts and preloads, nothing else');
+      // The fonts, asked for by the bundle once it runs, may come before or after the disclaimer shows.
+      const all = fetched.map((r) => r.path);
+      assert.deepEqual(fonts.map((re) => all.filter((p) => re.test(p)).length), [1, 1], 'each font once');
+      const notFont = (p: string) => !fonts.some((re) => re.test(p));
+      const before = fetched.filter((r) => r.start < shownAt).map((r) => r.path).filter(notFont);
+      const after = fetched.filter((r) => r.start >= shownAt).map((r) => r.path).filter(notFont);
+      assert.deepEqual(before.sort(), [...new Set([...scripts, ...preloaded])].sort(), 'the first screen fetches its scripts, preloads and fonts, nothing else');
       assert.equal(new Set(after).size, after.length, 'nothing twice');
       assert.deepEqual(
         after.filter((p) => !laterChunk.test(p) && !cardPictures.test(p) && !laterPictures.test(p)),

@@ -13,11 +13,10 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // Expo names bundles and assets by a 32-digit content hash, so their URL is their revision.
 const hashed = /\.[0-9a-f]{32}\.|-[0-9a-f]{32}\.js$/;
 
-// What the first screen waits for besides the bundle: the fonts start-up loads, the logo and the
-// disclaimer's background. Fetched side by side from the start instead of after the bundle runs.
+// What the first screen waits for besides the bundle: the logo and the disclaimer's background.
+// Fetched side by side from the start instead of after the bundle runs. Not the fonts: the first
+// text is the warning, 2000 ms after the disclaimer shows, and the bundle needs the bandwidth more.
 const firstScreen = [
-  { file: /^assets\/Assets\/Fonts\/BebasNeue-Regular\.subset\.[0-9a-f]{32}\.woff2$/, as: 'font', type: 'font/woff2' },
-  { file: /^assets\/Assets\/Fonts\/Roboto-Regular\.subset\.[0-9a-f]{32}\.woff2$/, as: 'font', type: 'font/woff2' },
   { file: /^assets\/Graphics\/src\/brevvik\.[0-9a-f]{32}\.svg$/, as: 'image', type: 'image/svg+xml' },
   { file: /^assets\/Graphics\/web\/disclaimerBackground\.[0-9a-f]{32}\.webp$/, as: 'image', type: 'image/webp' },
 ];
@@ -91,18 +90,17 @@ export function startScriptsAfterFirstPaint(dir) {
   writeFileSync(indexFile, html);
 }
 
-/** Adds preload links to `index.html` for the first screen's fonts and pictures; throws if one is missing. */
+/** Adds preload links to `index.html` for the first screen's pictures; throws if one is missing. */
 export function addPreloads(dir) {
   const indexFile = join(dir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
-  if (html.includes('as="font"')) return;
+  if (html.includes('rel="preload" href="/assets/')) return;
   const files = filesUnder(dir).map((f) => relative(dir, f).split(sep).join('/'));
   const links = [];
   for (const { file, as, type } of firstScreen) {
     const found = files.filter((f) => file.test(f));
     if (found.length !== 1) throw new Error(`preload: ${found.length} files match ${file}`);
-    // Fonts are fetched in CORS mode, so their preload must be too, or it goes unused.
-    links.push(`<link rel="preload" href="/${found[0]}" as="${as}" type="${type}"${as === 'font' ? ' crossorigin' : ''} />`);
+    links.push(`<link rel="preload" href="/${found[0]}" as="${as}" type="${type}" />`);
   }
   html = html.replace('<title>', `${links.join('\n    ')}\n    <title>`);
   writeFileSync(indexFile, html);
