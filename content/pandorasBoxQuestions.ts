@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The room agrees on the pair with the most chemistry tonight; they give one shot each, to up to three players. No agreement, no shots.',
+    text: 'Point on three: who here would you tell your darkest fantasy? Top pick hands a shot each to up to three others. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -661,7 +661,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Beach, lift, plane, office: player0\'s dream spot for sex?\n\nGuess aloud.\n\nWrong guessers drink; all right or no answer? The answerer does.',
+    text: "Guess player0's riskiest spot for sex.\n\nThey tell, and who here, if anyone, they'd risk it with.\n\nWrong guessers drink; silence? They do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Morning, noon or night: player0's favourite time for sex?\n\nAll guess.\n\nWrong guessers drink; none wrong, or no answer? The answerer does.",
+    text: 'Guess what player0 notices first in a crush.\n\nThey tell, and who here has it.\n\nWrong guessers drink; no answer? They do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -755,7 +755,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...gone home with someone purely because of how they smelled. Drinkers describe the smell, or take another sip.',
+    text: '...imagined someone in this room naked. Drinkers say if it was tonight, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -803,7 +803,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been turned on by someone\'s voice before I had even seen their face. Drinkers: did the face live up to it? Say, or sip again.',
+    text: '...lied to someone here about who I was sleeping with. Drinkers say what the truth was, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -891,7 +891,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been someone\'s late-night call and secretly wanted far more than that. Drinkers say if they ever admitted it, or sip again.',
+    text: "...kissed someone here that I shouldn't have. Drinkers say if anyone else here knows, or sip again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

@@ -500,7 +500,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever dated two people with the same first name says which one was better, or takes a shot.',
+    text: 'Anyone who has ever gone on a date just for the free dinner takes a shot and tells how it ended, or adds two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,

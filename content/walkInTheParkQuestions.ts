@@ -180,7 +180,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, everyone shouts a number from one to five. Anyone who shouts the same number as someone else drinks.',
+    text: 'On three, all point up or down. The smaller side drinks, and each says a song they secretly love. Even split? Everyone does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -858,7 +858,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nSwap an accessory with player1 for the next five cards. If they would rather not, pick someone willing, or skip free.',
+    text: "player0:\n\nBorrow something of player1's and sell it to us like a TV shopping host. They'd rather not? Pick someone willing, or skip free.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
