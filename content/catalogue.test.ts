@@ -93,6 +93,17 @@ describe('text rules catch', () => {
   });
 
   it.each([
+    ['sips', 'The loser drinks these two sips.', []],
+    ['sips', 'The loser drinks these sips.', []],
+    ['shot', 'A miss costs these two sips.', [/names its own unit/]],
+    ['sips', 'The loser drinks these three sips.', [/names its own unit/]],
+  ])('a %s card saying "%s" names its own forfeit, 2 of them', (forfeit, text, problems) => {
+    const found = writingProblems({ title: 'Dare', forfeit, amount: 2, text });
+    expect(found).toHaveLength(problems.length);
+    problems.forEach((problem, i) => expect(found[i]).toMatch(problem));
+  });
+
+  it.each([
     ['a free card that names its amounts', 'For the next three cards, anyone who touches their face takes a sip; a slip twice drinks two sips.', 0],
     ['a free card where nobody drinks', 'On three, point at the best dancer here. Nobody drinks; the winner picks a song.', 0],
     ['a forfeit card whose "drink" means the forfeit', 'player0:\n\nName three exes in five seconds, or drink.', 2],

@@ -428,7 +428,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The two who met most recently guess each other's worst habit as a partner, then own up. A miss or a dodge costs these two sips.",
+    text: "The two who met most recently guess each other's worst habit as a partner, then own up. A miss or a dodge costs a shot, one each at most.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,

@@ -150,6 +150,10 @@ const spoken =
 const turns = /\b(?:next turn|next round|rounds)\b/i;
 const props = /\b(?:tables?|circle|coins?|pens?|paper|dice|blindfolds?|spoons?|napkins?|ice cubes?|playing cards)\b/i;
 
+// "These sips", "these two shots": the text's own word for the forfeit at the card's foot.
+const numberWords = ['zero', 'one', 'two', 'three', 'four', 'five', 'six'];
+const ownForfeit = /\b(?:these|this)\s+(?:(zero|one|two|three|four|five|six)\s+)?(sips?|shots?)\b/gi;
+
 /** Problems a reader would meet when the card is played as written. */
 export function writingProblems(card: Pick<WrittenCard, 'text' | 'amount'> & Partial<Pick<WrittenCard, 'title' | 'forfeit'>>): string[] {
   const text = card.text.replace(/rock[-, ]+paper[-, ]+scissors/gi, 'rps');
@@ -160,6 +164,13 @@ export function writingProblems(card: Pick<WrittenCard, 'text' | 'amount'> & Par
   // On these kinds the forfeit is the drink itself, so a shot in the text must be the card's own.
   if ((card.title === 'Drink' || card.title === 'Never have I ever') && card.forfeit === 'sips' && /\bshots?\b/i.test(text)) {
     problems.push('the card drinks sips, so its text hands out no shots');
+  }
+  for (const [words, count, unit] of text.matchAll(ownForfeit)) {
+    const kind = /^shot/i.test(unit) ? 'shot' : 'sips';
+    const amount = count ? numberWords.indexOf(count.toLowerCase()) : -1;
+    if ((card.forfeit && kind !== card.forfeit) || (amount !== -1 && amount !== card.amount)) {
+      problems.push(`"${words}" points at the card's forfeit, so it names its own unit and amount`);
+    }
   }
   if (openEnded.test(text)) problems.push('a lasting rule counts cards or runs until the end of this deck');
   if (turns.test(text)) problems.push('the game has no turns or rounds; count cards instead');
