@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "On three, all say how many here they've pictured kissing. The highest gives a shot each to up to two others, refusers first; ties agree.",
+    text: "Say how many here you've pictured kissing; silence is ten. Highest gives a shot each to up to two others. Tie? Stare-off. All zero? None.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Point on three: who here would you tell your darkest fantasy? Top pick hands a shot each to up to three others. Tie? Rock-paper-scissors.',
+    text: 'Rate yourselves in bed out of ten. Point at the biggest liar: they take a shot and give one each to up to two others. Tie? Stare-off.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Guess what player0 notices first in a crush.\n\nThey tell, and who here has it.\n\nWrong guessers drink; no answer? They do.',
+    text: 'Guess what player0 finds hottest in bed.\n\nThey tell, and who here might have it.\n\nWrong guessers drink; no answer? They do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -803,7 +803,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lied to someone here about who I was sleeping with. Drinkers say what the truth was, or sip again.',
+    text: '...wanted to take someone in this room home within a minute of meeting them. Drinkers say what did it, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -891,7 +891,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...kissed someone here that I shouldn't have. Drinkers say if anyone else here knows, or sip again.",
+    text: '...wanted someone in this room to make the first move tonight. Drinkers say if they still do, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

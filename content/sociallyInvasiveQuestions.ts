@@ -356,7 +356,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever's been friend-zoned most tells the worst time, then hands a shot each to up to two others. Won't tell? One's theirs. Never? None.",
+    text: "Most friend-zoned tells the worst one, then hands a shot each to up to two others. Tie? Stare-off. Won't tell? One's theirs. Never? None.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
