@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Say how many here you've pictured kissing; silence is ten. Highest gives a shot each to up to two others. Tie? Stare-off. All zero? None.",
+    text: "Say how many here you've pictured kissing. Highest gives a shot each to up to two others, refusers first. Tie? Stare-off. All zero? None.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Rate yourselves in bed out of ten. Point at the biggest liar: they take a shot and give one each to up to two others. Tie? Stare-off.',
+    text: 'Rate yourselves in bed out of ten; point at the biggest liar, who takes a shot. Refusers take one too, two at most. Tie? Stare-off loser.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Guess what player0 finds hottest in bed.\n\nThey tell, and who here might have it.\n\nWrong guessers drink; no answer? They do.',
+    text: 'Guess what player0 finds hottest in bed.\n\nThey tell, and who here, if anyone, has it.\n\nWrong guessers drink; no answer? They do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,

@@ -356,7 +356,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Most friend-zoned tells the worst one, then hands a shot each to up to two others. Tie? Stare-off. Won't tell? One's theirs. Never? None.",
+    text: "Count your friend-zonings. Highest tells the worst and gives a shot each to up to two others. Won't? One's theirs. Tie? Stare-off loser.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -428,7 +428,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The two who met most recently guess each other's worst habit as a partner, then own up. A miss or a dodge costs a shot, one each at most.",
+    text: "The two who met last guess each other's worst habit as a partner, then own up. Unsure who? Room picks. A miss or dodge: a shot, one each.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
