@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Say how many here you've pictured kissing. Highest gives a shot each to up to two others, refusers first. Tie? Stare-off. All zero? None.",
+    text: "Count who here you've pictured in your bed. The top gives up to two others a shot each, refusers first. Tie? Each gives one. Zero? None.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Rate yourselves in bed out of ten; point at the biggest liar, who takes a shot. Refusers take one too, two at most. Tie? Stare-off loser.',
+    text: 'Rate yourselves in bed out of ten. Point: the biggest liar takes a shot and picks up to two refusers for one each. Tie? Stare-off loser.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -891,7 +891,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...wanted someone in this room to make the first move tonight. Drinkers say if they still do, or sip again.',
+    text: '...wanted to sleep with someone in this room. Drinkers say if they still do, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

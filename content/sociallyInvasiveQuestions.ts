@@ -356,7 +356,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Count your friend-zonings. Highest tells the worst and gives a shot each to up to two others. Won't? One's theirs. Tie? Stare-off loser.",
+    text: 'Count friend-zonings; none? All sip. Top tells the worst, hands a shot each to up to two others, or drinks one. Tie? Stare-off, loser.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
