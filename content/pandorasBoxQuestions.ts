@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Count who here you've pictured in your bed. The top gives up to two others a shot each, refusers first. Tie? Each gives one. Zero? None.",
+    text: "Say how many here you've pictured in bed. Top gives a shot each to up to two others, the silent first. Tie? Stare-off winner. Zero? None.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,

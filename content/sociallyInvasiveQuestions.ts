@@ -356,7 +356,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Count friend-zonings; none? All sip. Top tells the worst, hands a shot each to up to two others, or drinks one. Tie? Stare-off, loser.',
+    text: 'The most recent here to be friend-zoned tells how, then hands a shot each to up to two others, or drinks one. Nobody ever? A sip each.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,

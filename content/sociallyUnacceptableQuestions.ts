@@ -811,7 +811,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...gone through a partner's bank statements to see where the money went. Drinkers say what made them look, or sip again.",
+    text: "...snooped through a partner's phone or wallet. Drinkers say what made them look and if they were caught, or sip again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
