@@ -180,7 +180,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, all point up or down. The smaller side drinks and names a guilty-pleasure song, or drinks again. Even or all alike? All do.',
+    text: 'Phone holder: call up or down. The rest point on three; matchers drink and name a guilty-pleasure song, or drink again. None? You do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
