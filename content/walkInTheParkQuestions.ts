@@ -180,7 +180,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Phone holder: call up or down. The rest point on three; matchers drink and name a guilty-pleasure song, or drink again. None? You do.',
+    text: 'At once, phone holder calls up or down, the rest point. Matchers drink and name a guilty-pleasure hit, or drink again. None? Caller does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
