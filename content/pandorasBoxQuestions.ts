@@ -9,7 +9,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho is the most unexpected person you have ever wanted, badly? No names: what was it about them that got to you?',
+    text: "player0:\n\nWho is the most unexpected person you've ever wanted in bed? No names: what got to you, and does anyone here have it too?",
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,

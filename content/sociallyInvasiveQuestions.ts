@@ -372,7 +372,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or tell the room which player here they were most nervous to meet.',
+    text: 'Everyone chooses: drink, or tell the room which player here they were most nervous to meet, and why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or say which player here would be the best to take home to meet their parents.',
+    text: 'Everyone chooses: drink, or say which player here would be best to take home to meet their parents, and what would go wrong.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -781,7 +781,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Whose ex still sends birthday texts?\n\nTop pick drinks and says what the last one said, or drinks again. Tie? Rock-paper-scissors.',
+    text: 'Who is still not over an ex?\n\nTop pick drinks and says what they miss, or drinks again; deny it? Say why. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,

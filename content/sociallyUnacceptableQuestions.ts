@@ -364,7 +364,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with a grudge against someone here drinks and says why, no name, or drinks again. If the room guesses who first time, drink again.',
+    text: "Anyone holding a grudge, here or not, drinks and tells it with no names, or drinks again. If the one it's about guesses, drink again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: "Others guess how many know player0's worst secret.\n\nThe owner says how many, or drinks. Guesses two or more off drink; else the owner.",
+    text: "Others guess how many know player0's worst secret.\n\nThe owner says, with one hint, or drinks. Two or more off drink; else the owner.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -645,7 +645,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would hire a detective to tail a partner?\n\nThe player with the most votes drinks and names the trigger, or drinks. Tie? A stare-off.',
+    text: "Who'd lie to a friend to cover a partner?\n\nThe player with the most votes drinks and says when they last did, or drinks. Tie? Stare-off.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,

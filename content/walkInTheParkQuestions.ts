@@ -516,7 +516,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever was last on stage, in a school play, choir or band, gives us five seconds of their big moment, then chooses who takes the shot.",
+    text: 'Whoever was last on stage (play, choir, band) gives us five seconds of their big moment, then picks who takes the shot. None? No shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -596,7 +596,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever was born furthest from here names the place and one reason to visit, then takes the shot or hands it out. Same town? A stare-off.',
+    text: 'Whoever was born furthest away names the place and a reason to visit, then takes the shot or hands it out. Tie? First to blink drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
