@@ -372,7 +372,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or tell the room which player here they were most nervous to meet, and why.',
+    text: 'Everyone chooses: drink, or tell the room which player here they misjudged most at first, and how.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,

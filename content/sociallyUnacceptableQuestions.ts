@@ -364,7 +364,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone holding a grudge, here or not, drinks and tells it with no names, or drinks again. If the one it's about guesses, drink again.",
+    text: 'Anyone holding a grudge, here or not, drinks and tells it with no names, or drinks again. Its target guesses it? The teller drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: "Others guess how many know player0's worst secret.\n\nThe owner says, with one hint, or drinks. Two or more off drink; else the owner.",
+    text: "Guess how many know player0's worst secret.\n\nOwner: give the number and a hint, or drink. Two or more off? Guessers drink; else you do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,

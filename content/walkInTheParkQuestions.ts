@@ -516,7 +516,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever was last on stage (play, choir, band) gives us five seconds of their big moment, then picks who takes the shot. None? No shot.',
+    text: "Whoever was last on stage gives us five seconds of their big moment, then picks who takes the shot. Won't? It's theirs. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
