@@ -661,7 +661,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Guess player0's riskiest spot for sex.\n\nThey tell, and who here, if anyone, they'd risk it with.\n\nWrong guessers drink; silence? They do.",
+    text: "Others guess player0's riskiest sex spot.\n\nThat player names it, and anyone here they'd risk it with, or drinks.\n\nWrong guessers drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Guess what player0 finds hottest in bed.\n\nThey tell, and who here, if anyone, has it.\n\nWrong guessers drink; no answer? They do.',
+    text: 'Others guess what player0 finds hottest in bed.\n\nThat player tells, and who here, if anyone, has it, or drinks.\n\nWrong guessers drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,

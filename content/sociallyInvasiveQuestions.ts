@@ -284,7 +284,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or tell the room the worst present a date ever gave them.',
+    text: 'Everyone chooses: drink, or tell the room about a present from a partner that showed how little they knew you, and what came next.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -492,7 +492,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever last faked a dead phone to dodge someone drinks, and says who they were avoiding and why, or drinks again. Never? Nobody drinks.',
+    text: 'Whoever last faked a dead phone drinks, says who they dodged (no names: a boss, an ex) and why, or drinks again. Never? Nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1000,7 +1000,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nShow the group the last photo of yourself you sent to someone you fancied, and tell us what it was for.',
+    text: "player0:\n\nDon't show it: describe the last photo of yourself you sent someone you fancied, what it was for, and pull the same face.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1083,7 +1083,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...phoned in sick to recover from a big night or a big date. Each drinker says what excuse the boss got, or sips again.',
+    text: "...phoned in sick to spend the day with someone I'd just met. Each drinker says what work was told and whether it lasted, or sips again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

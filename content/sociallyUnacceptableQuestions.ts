@@ -388,7 +388,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: "Guess how many know player0's worst secret.\n\nOwner: give the number and a hint, or drink. Two or more off? Guessers drink; else you do.",
+    text: "Others guess how many know player0's worst secret.\n\nIts keeper hints and says the count, or drinks. Those 2+ off drink; else the keeper.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -621,7 +621,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has secretly forgiven a cheat?\n\nThe player with the most votes drinks, then says yes or no, or drinks. Tie? Rock-paper-scissors.',
+    text: 'Who has secretly forgiven a cheat?\n\nThe player with the most votes drinks and tells it, or drinks again. Never? Say so. Tie? Stare-off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who here has likely slept with a friend's ex?\n\nThe player with the most votes drinks and says yes or no, or drinks again. Tie? Stare-off.",
+    text: "Who slept with a friend's ex?\n\nVoters say why or sip. The player with the most votes drinks and says yes or no, or drinks. Tie? Both do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,

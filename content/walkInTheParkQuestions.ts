@@ -132,7 +132,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been sent out of a classroom drinks, and tells us what for.',
+    text: 'Anyone who has ever been sent out of a classroom drinks, and tells us what for, or drinks again.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -188,7 +188,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever won the biggest prize on a bet or a pub quiz says what they spent it on, then takes the shot or gives it away. Nobody? No shot.",
+    text: "Whoever won the biggest bet or quiz prize says what it went on, then takes the shot or gives it away. Won't? It's theirs. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -212,7 +212,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever was last chased by an animal, goose, cow or dog, tells how it ended, then takes the shot or gives it away. Never chased? No shot.',
+    text: "Whoever was last chased by a goose, cow or dog tells how it ended, then takes or gives away the shot. Won't? It's theirs. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -220,7 +220,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever arrived last tonight drinks, then gives the room their most creative excuse, true or not.',
+    text: 'Whoever arrived last tonight drinks, then gives the room their most creative excuse, true or not, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -228,7 +228,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'One by one, everyone says their middle name and where it came from. No middle name? Invent one on the spot, and drink.',
+    text: "One by one, everyone says their middle name and where it came from. No middle name? Invent one on the spot, and drink. Won't say? Drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -236,7 +236,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever named a houseplant drinks, then tells us its name.',
+    text: 'Anyone who has ever named a houseplant drinks, then tells us its name, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -244,7 +244,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever had the longest journey here tonight drinks, and tells us its worst moment in one sentence.',
+    text: 'Whoever had the longest journey here tonight drinks, and tells us its worst moment in one sentence, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -252,7 +252,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The players with the longest and the shortest hair hold a staring contest. The first to blink drinks, then takes a styling tip.",
+    text: "The longest- and shortest-haired players hold a staring contest. First to blink, or to refuse, drinks and gets the winner's styling tip.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever was last mistaken for shop staff tells it, then takes the shot or hands it out; extra glory if they helped. Never? No shot.',
+    text: "Whoever was last taken for shop staff tells it (did they help?), then takes or hands out the shot. Won't? It's theirs. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -300,7 +300,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever has been to the most countries names the best one, then takes the shot to toast it or hands it to someone who should go.",
+    text: "Whoever has seen the most countries names the best, then toasts it with the shot or hands it to anyone who should go. Won't? It's theirs.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -308,7 +308,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever last took a photo of their dinner drinks, and shows the room the plate.',
+    text: 'Whoever last took a photo of their dinner drinks, and shows the room the plate, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -324,7 +324,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever has broken the most bones says how, five words a bone, then takes the shot or passes it on. No breaks here? No shot.",
+    text: "Whoever has broken the most bones says how, five words a bone, then takes or passes on the shot. Won't? It's theirs. No breaks? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -340,7 +340,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone plays their phone alarm sound. The phone holder names the silliest, their own included, and its owner drinks.',
+    text: 'Everyone plays their phone alarm, or drinks. The phone holder names the silliest, even their own, and its owner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -356,7 +356,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever ran the longest organised race, fun runs too, says how it finished, then takes the shot or gives it away. None? No shot.',
+    text: "Whoever ran the longest race, fun runs count, says how it went, then takes or gives away the shot. Won't? It's theirs. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -364,7 +364,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone holds up one thing from a pocket or bag. The phone holder picks the strangest, even their own; its owner drinks and explains it.',
+    text: 'All type "I am", tap the middle suggestion five times and read it out, or drink. The phone holder picks the oddest; its owner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -372,7 +372,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The youngest player drinks, then asks the oldest one thing they have always wondered about.',
+    text: 'The youngest player drinks, then asks the oldest one thing they have always wondered about. The oldest answers, or drinks too.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +380,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Everyone guesses yesterday's screen time, then checks their phone. The furthest off drinks and names the app to blame; ties all drink.",
+    text: "Everyone guesses yesterday's screen time and checks, or drinks. The furthest off drinks and blames an app, or drinks again; ties all do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever last gave a speech, at a wedding, leaving do or party, repeats its best line, then takes the shot or hands it out. None? No shot.',
+    text: "Whoever last gave a wedding or leaving speech quotes its best line, then takes or hands out the shot. Won't? It's theirs. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -396,7 +396,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has most often been a bridesmaid, best man or usher tells of a near-disaster, then picks who takes the shot. Never? No shot.',
+    text: "Whoever was most often a bridesmaid or best man tells a near-disaster, then picks who takes the shot. Won't? It's theirs. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -404,7 +404,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever last rescued an animal, say a lost dog or stuck cat, tells it, then picks who takes the shot, even themselves. None? No shot.',
+    text: "Whoever last rescued an animal, a lost dog or stuck cat, tells it, then picks anyone to take the shot. Won't? It's theirs. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -412,7 +412,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the freshest good news, a new job, home or pet, shares it to a cheer, then takes the shot or gives it away. None? No shot.',
+    text: "Whoever has the freshest good news, a job or pet, shares it to a cheer, then takes or gives the shot. Won't? It's theirs. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -420,7 +420,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever has lived abroad the longest names what they missed from home, then takes the shot or hands it out. Never lived away? No shot.",
+    text: "Whoever has lived abroad longest names what they missed from home, then takes or hands out the shot. Won't? It's theirs. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -444,7 +444,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever worn a jumper inside out all day without noticing, and tell us who finally pointed it out.',
+    text: 'Drink if you have ever worn a jumper inside out all day without noticing, and tell us who finally pointed it out, or drink again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -452,7 +452,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two here who go back furthest each tell how they met, then play rock-paper-scissors. The winner hands the shot to anyone.',
+    text: 'The two who go back furthest each tell how they met, then play rock-paper-scissors; the winner hands out the shot. A refuser takes it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -460,7 +460,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever got a tattoo most recently tells its story, showing it only if they like, then takes the shot or hands it out. No ink? No shot.",
+    text: "Whoever got a tattoo last tells its story, no need to show it, then takes or hands out the shot. Won't? It's theirs. No ink? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -468,7 +468,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently got properly lost drinks, and tells us where they ended up.',
+    text: 'Whoever most recently got properly lost drinks, and tells us where they ended up, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -476,7 +476,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever travelled furthest just to be at a party says whether it was worth the trip, then takes the shot or hands it to a fellow guest.",
+    text: "Whoever travelled furthest just for a party says if it was worth it, then takes the shot or hands it to a guest. Won't? It's theirs.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -484,7 +484,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Everyone names the oddest animal they've looked after. Point at the oddest; its owner drinks and tells us more. Tie? Rock-paper-scissors.",
+    text: "Everyone names the oddest pet they've had, or drinks. All point at the oddest; its owner drinks. Tie? Rock-paper-scissors, loser drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -492,7 +492,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever is wearing the oldest item of clothing drinks, and tells us how many years it has lasted.',
+    text: 'Whoever is wearing the oldest item of clothing drinks, and tells us how many years it has lasted, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -508,7 +508,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever was last upgraded on a flight or at a hotel says how they pulled it off, then takes the shot or gives it away. Never? No shot.',
+    text: "Whoever was last upgraded on a flight or in a hotel says how, then takes or gives away the shot. Won't? It's theirs. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -524,7 +524,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever most recently broke something at a friend's house drinks, and confesses what it was.",
+    text: "Whoever most recently broke something at a friend's house drinks, and confesses what it was, or drinks again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -532,7 +532,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever called a teacher or a boss "Mum" or "Dad" by accident, then tell us what they said back.',
+    text: 'Drink if you have ever called a teacher or a boss "Mum" or "Dad" by accident, then tell us what they said back, or drink again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -540,7 +540,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone writes their name in the air with one elbow. The player voted messiest on three drinks. Tie? Rock-paper-scissors, loser drinks.',
+    text: 'All elbow-write their name in the air, or drink. The player voted messiest on three drinks. Tie? Rock-paper-scissors, loser drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -556,7 +556,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever was last told they look like a star names the star. Anyone agree? They hand out the shot; if not, they drink it. None? No shot.',
+    text: "Whoever was last told they look like a star names them. Anyone agree? The lookalike hands out the shot. No one, or no name? It's theirs.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -564,7 +564,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently cooked for someone else drinks, and names the dish. Reviews welcome.',
+    text: 'Whoever most recently cooked for someone else drinks, and names the dish, or drinks again. Reviews welcome.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -572,7 +572,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone whose phone saves a family member under a joke name drinks, then reveals the name and the story behind it.',
+    text: 'Anyone whose phone saves a family member under a joke name drinks, then reveals the name and the story behind it, or drinks again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -580,7 +580,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has ridden the biggest animal, horse, camel or elephant, says how it went, then takes the shot or gives it away. None? No shot.',
+    text: "Whoever rode the biggest animal, pony to camel, says how it went, then takes or gives away the shot. Won't? It's theirs. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -588,7 +588,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Drink if you have ever read the last page of a book first, and name the book you spoiled for yourself.',
+    text: 'Drink if you have ever read the last page of a book first, and name the book you spoiled for yourself, or drink again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -596,7 +596,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever was born furthest away names the place and a reason to visit, then takes the shot or hands it out. Tie? First to blink drinks.',
+    text: "Whoever was born furthest away pitches it in one line, then takes or hands out the shot. Won't? It's theirs. Tie? First to blink drinks.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -612,7 +612,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever last won a fair prize, a goldfish, teddy or coconut, says what became of it, then takes the shot or passes it on. None? No shot.',
+    text: "Whoever last won a teddy or goldfish at a fair says what became of it, then takes or passes the shot. Won't? It's theirs. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -620,7 +620,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever last missed a flight says how they finally got there, then takes the shot or hands it to the best heckler. Never? No shot.',
+    text: "Whoever last missed a flight tells how they made it, then takes or gives the shot to the best heckler. Won't? It's theirs. None? No shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -684,7 +684,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'player0 and player1 are a team until the end of this deck.\n\nWhen another card costs one of you anything, the other takes one sip too.',
+    text: 'player0 and player1 are a team until the end of this deck.\n\nUp to three times, when one of you pays a forfeit, the other takes one sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -893,7 +893,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone names the oddest rule their family had. Point at the oddest.\n\nThe player with the most fingers drinks. Tie? Rock-paper-scissors.',
+    text: "Each names their family's oddest rule, or drinks. Point at the oddest.\n\nWhoever gets the most fingers drinks. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +917,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone names their most pointless souvenir. Point at the worst.\n\nThe player with the most fingers drinks. Tie? Rock-paper-scissors.',
+    text: 'Each names their most pointless souvenir, or drinks. Point at the worst.\n\nWhoever gets the most fingers drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would tell the best ghost story?\n\nThe player with the most votes drinks and opens one. Tie? Rock-paper-scissors; loser drinks.',
+    text: "Who'd tell the best ghost story?\n\nThe player with the most votes drinks and opens one, or drinks again. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +949,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Say the earliest you've got up, and why. Point at the least worth it.\n\nThe player with the most fingers drinks. Tie? Rock-paper-scissors.",
+    text: 'Each says their earliest start and why, or drinks. Point at the daftest.\n\nWhoever gets the most fingers drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -965,7 +965,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd leap up first to help a magician?\n\nThe player with the most votes drinks, then plays the rabbit. Tie? Rock-paper-scissors.",
+    text: "Who'd leap up to help a magician?\n\nThe player with the most votes drinks and plays the rabbit, or drinks again. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -981,7 +981,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would make the best pirate captain?\n\nThe player with the most votes drinks and barks one pirate order. Tie? Rock-paper-scissors.',
+    text: "Who'd make the best pirate captain?\n\nThe player with the most votes drinks and barks an order, or drinks again. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -989,7 +989,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone defends a crisp flavour in five seconds. Point at the weakest.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
+    text: 'Each backs a crisp flavour in five seconds, or drinks. Point at the worst.\n\nWhoever gets the most votes drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1021,7 +1021,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd make the best weather presenter?\n\nThe player with the most votes drinks and gives tomorrow's forecast. Tie? Rock-paper-scissors.",
+    text: "Who'd present the weather best?\n\nThe player with the most votes drinks and does a forecast, or drinks again. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1045,7 +1045,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd give the best home-town tour?\n\nThe player with the most votes drinks and gives a ten-second pitch. Tie? Rock-paper-scissors.",
+    text: "Who'd give the best home-town tour?\n\nThe player with the most votes drinks and pitches it, or drinks again. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1053,7 +1053,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would start a conga line at an office party?\n\nThe player with the most votes drinks and leads a solo conga. Tie? Rock-paper-scissors.',
+    text: "Who'd start an office-party conga?\n\nThe player with the most votes drinks and leads one solo, or drinks again. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1061,7 +1061,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone says how they take tea or coffee. Point at the most criminal.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
+    text: 'Each says how they take their brew, or drinks. Point at the most criminal.\n\nWhoever gets the most votes drinks. Tie? Rock-paper-scissors.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1077,7 +1077,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is most likely to know every word of a musical?\n\nThe player with the most votes drinks and sings one line. Tie? Rock-paper-scissors.',
+    text: "Who'd know every word of a musical?\n\nThe player with the most votes drinks and sings a line, or drinks again. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1085,7 +1085,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would talk the most in a cinema?\n\nThe player with the most votes drinks, then whispers a film review. Tie? Rock-paper-scissors.',
+    text: "Who'd talk most in a cinema?\n\nThe player with the most votes drinks and whispers a review, or drinks again. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1093,7 +1093,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be first asleep at a sleepover?\n\nThe player with the most votes drinks and does their best snore. Tie? Rock-paper-scissors.',
+    text: "Who'd be first asleep at a sleepover?\n\nThe player with the most votes drinks and fake-snores, or drinks again. Tie? Rock-paper-scissors.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1141,7 +1141,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'The phone holder names a film all have seen.\n\nOn three, all score it out of ten.\n\nThe lowest scorer defends it, then drinks; ties all do.',
+    text: 'The phone holder names a famous film.\n\nOn three, all score it out of ten, or drink.\n\nLowest scorers drink and defend it, or drink again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1219,7 +1219,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a haircut so bad I wore a hat until it grew out. Drinkers: how many weeks did it take?',
+    text: '...had a haircut so bad I wore a hat until it grew out. Drinkers say how many weeks it took, or sip again.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -1227,7 +1227,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...eaten a whole pizza by myself. Anyone who drinks names the toppings and how long it took.',
+    text: '...eaten a whole pizza by myself. Anyone who drinks names the toppings and how long it took, or sips again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1235,7 +1235,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...ordered something in a restaurant just because I liked the sound of its name. If you drink, say the name and what turned up.',
+    text: '...ordered a dish just because I liked the sound of its name. If you drink, say the name and what turned up, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1243,7 +1243,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...dyed my hair a colour found in a packet of highlighters. Whoever drinks names the shade and who saw it first.',
+    text: '...dyed my hair a colour found in a packet of highlighters. Whoever drinks names the shade and who saw it first, or sips again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1251,7 +1251,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been too scared to go on a fairground ride that small children were queuing for. Drinkers name the ride.',
+    text: '...been too scared to go on a fairground ride that small children were queuing for. Drinkers name the ride, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1259,7 +1259,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been asked for directions in a city I was only visiting, and confidently sent them the wrong way. Where to? Drinkers, confess.',
+    text: '...been asked the way in a city I was only visiting and confidently sent them wrong. Drinkers confess where to, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1267,7 +1267,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...travelled somewhere on my own for more than a week. Whoever drinks: where, and what was the best day?',
+    text: '...travelled somewhere on my own for more than a week. Whoever drinks says where, and the best day, or sips again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1275,7 +1275,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fallen off something in front of a crowd and pretended it was on purpose. What was it? Anyone drinking, tell us.',
+    text: '...fallen off something in front of a crowd and pretended it was on purpose. Anyone drinking says what it was, or sips again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1283,7 +1283,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...seen a film at the cinema completely alone. If you drink, name the film and whether you'd do it again.",
+    text: '...seen a film at the cinema completely alone. If you drink, name the film and whether it was worth it, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1291,7 +1291,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...walked straight into a glass door or a window. Drinkers tell us who saw it and what they said.',
+    text: '...walked straight into a glass door or a window. Drinkers tell us who saw it and what they said, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1299,7 +1299,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...cooked a meal so bad it went straight in the bin. If you drink, what was it meant to be?',
+    text: '...cooked a meal so bad it went straight in the bin. If you drink, say what it was meant to be, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1307,7 +1307,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed up all night just to watch the sunrise. Anyone who drinks says where they watched it from.',
+    text: '...stayed up all night just to watch the sunrise. Anyone who drinks says where they watched it from, or sips again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1315,7 +1315,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...met a celebrity and managed to play it cool. Those who drink: who, and what did you say?',
+    text: '...met a celebrity and managed to play it cool. Those who drink say who, and what they said, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1323,7 +1323,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...kept a diary for more than a month. Drinkers share the most dramatic line they'll admit to writing.",
+    text: "...kept a diary for more than a month. Drinkers share the most dramatic line they'll admit to writing, or sip again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1331,7 +1331,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lost a shoe on a night out. Drinkers explain how they got home.',
+    text: '...lost a shoe on a night out. Drinkers explain how they got home, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1339,7 +1339,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...grown a vegetable myself and actually eaten it. If you drink, name it and rate it out of ten.',
+    text: '...grown a vegetable myself and actually eaten it. If you drink, name it and rate it out of ten, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1347,7 +1347,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...laughed so hard at a serious occasion that I had to leave the room. Those who drink say what set them off.',
+    text: '...laughed so hard at a serious occasion that I had to leave the room. Those who drink say what set them off, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1355,7 +1355,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept a whole night under the stars with no tent at all. Anyone drinking: where, and what woke you?',
+    text: '...slept a whole night under the stars with no tent at all. Anyone drinking says where, and what woke them, or sips again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1363,7 +1363,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a pet with a human name. Drinkers say the name, and the room guesses the animal.',
+    text: '...had a pet with a human name. Drinkers say the name, or sip again; the room guesses the animal.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1371,7 +1371,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...eaten a whole meal without ever finding out what it was. Drinkers describe the taste; the room guesses the dish.',
+    text: '...eaten a whole meal without ever finding out what it was. Drinkers describe the taste, or sip again; the room guesses the dish.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1379,7 +1379,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sung karaoke completely sober. Anyone who drinks names the song and how the crowd took it.',
+    text: '...sung karaoke completely sober. Anyone who drinks names the song and how the crowd took it, or sips again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1387,7 +1387,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...locked myself out of my own home. Whoever drinks tells us how they got back in.',
+    text: '...locked myself out of my own home. Whoever drinks tells us how they got back in, or sips again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1395,7 +1395,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...forgotten a close friend's birthday. If you drink, tell us how you made it up to them.",
+    text: "...forgotten a close friend's birthday. If you drink, tell us how you made it up to them, or sip again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1403,7 +1403,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...worn socks with sandals in public. Drinkers defend the look in one sentence.',
+    text: '...worn socks with sandals in public. Drinkers defend the look in one sentence, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1411,7 +1411,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed on the wrong train or bus so long that I ended up in another town. Which town? Drinkers, tell all.',
+    text: '...stayed on the wrong train or bus so long that I ended up in another town. Drinkers name the town and tell all, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1419,7 +1419,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...tried out my holiday phrasebook and been answered in perfect English. Drinkers repeat the phrase, accent and all.',
+    text: '...tried out my holiday phrasebook and been answered in perfect English. Drinkers repeat the phrase, accent and all, or sip again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
