@@ -252,7 +252,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or say what their first time taught them about what they like. Not yet? You are spared.',
+    text: 'Everyone chooses: drink, or say what their first time as an adult taught them about what they like. Not yet? You are spared.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
