@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pictures } from '../Graphics/pictures';
 import { DisclaimerScreen, type DisclaimerNavigation } from '../screens/DisclaimerScreen';
 import { routeNames } from '../screens/routes';
 import { loadingScreenGone } from '../ui/loadingScreen.web';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SecondTapHold } from '../ui/secondTapHold';
 import { holdSecondTap } from '../ui/secondTapRules';
 import { connectBrowser } from './browser.web';

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { loadQuestionLists } from '../content/questionLists';
 import { pictures } from '../Graphics/pictures';
 import { ModeSelectScreen } from '../screens/ModeSelectScreen';
@@ -8,14 +9,14 @@ import { lazyScreen } from './lazyScreen';
 // The screens travel in the game's chunk; each card list is a chunk of its own. A deal must
 // never wait for a list, so the modes screen, whose tiles deal, and the question screen count as
 // loaded only with every list.
-const question = lazyScreen('Cards', pictures.modeBackground, async () => {
-  await loadQuestionLists();
-  return QuestionScreen;
-});
-const modes = lazyScreen('Choose a mode', pictures.modeBackground, async () => {
-  await loadQuestionLists();
-  return ModeSelectScreen;
-});
+/** A screen that counts as loaded only once every card list is in. */
+const withLists = <Props extends object>(heading: string, Screen: ComponentType<Props>) =>
+  lazyScreen(heading, pictures.modeBackground, async () => {
+    await loadQuestionLists();
+    return Screen;
+  });
+const question = withLists('Cards', QuestionScreen);
+const modes = withLists('Choose a mode', ModeSelectScreen);
 
 export const laterScreens = { players: PlayersScreen, modes: modes.Screen, question: question.Screen };
 

@@ -152,7 +152,7 @@ const props = /\b(?:tables?|circle|coins?|pens?|paper|dice|blindfolds?|spoons?|n
 
 // "These sips", "these two shots": the text's own word for the forfeit at the card's foot.
 const numberWords = ['zero', 'one', 'two', 'three', 'four', 'five', 'six'];
-const ownForfeit = /\b(?:these|this)\s+(?:(zero|one|two|three|four|five|six)\s+)?(sips?|shots?)\b/gi;
+const ownForfeit = new RegExp(`\\b(?:these|this)\\s+(?:(${numberWords.join('|')})\\s+)?(sips?|shots?)\\b`, 'gi');
 
 /** Problems a reader would meet when the card is played as written. */
 export function writingProblems(card: Pick<WrittenCard, 'text' | 'amount'> & Partial<Pick<WrittenCard, 'title' | 'forfeit'>>): string[] {
@@ -167,8 +167,8 @@ export function writingProblems(card: Pick<WrittenCard, 'text' | 'amount'> & Par
   }
   for (const [words, count, unit] of text.matchAll(ownForfeit)) {
     const kind = /^shot/i.test(unit) ? 'shot' : 'sips';
-    const amount = count ? numberWords.indexOf(count.toLowerCase()) : -1;
-    if ((card.forfeit && kind !== card.forfeit) || (amount !== -1 && amount !== card.amount)) {
+    const amount = count ? numberWords.indexOf(count.toLowerCase()) : card.amount;
+    if ((card.forfeit && kind !== card.forfeit) || amount !== card.amount) {
       problems.push(`"${words}" points at the card's forfeit, so it names its own unit and amount`);
     }
   }
