@@ -38,6 +38,7 @@ const expected: Record<string, Expected> = {
   'Graphics/shot.png': { px: [120, 180], drawn: [40, 60], transparent: true },
   'Assets/icon.png': { px: [1024, 1024], drawn: [1, 1] },
   'Assets/adaptive-icon.png': { px: [1024, 1024], drawn: [1, 1], transparent: true },
+  'Assets/monochrome-icon.png': { px: [1024, 1024], drawn: [1, 1], transparent: true },
   'Assets/splash.png': { px: [1242, 1242], drawn: [1, 1], transparent: true },
   'Assets/favicon.png': { px: [196, 196], drawn: [1, 1] },
 };

@@ -124,8 +124,14 @@ const webIcons = [
   ['Assets/src/icon.svg', 'public/apple-touch-icon.png', 180],
 ];
 
-function renderSvg(svg, fitTo) {
-  const resvg = new Resvg(svg, {
+// An <image> may draw another SVG of the same folder (the themed icon draws the adaptive icon's
+// art); resvg has no folder to look in, so the file goes in inline.
+function inlineImages(svg, dir) {
+  return svg.toString('utf8').replace(/href="([\w-]+\.svg)"/g, (_, file) => `href="data:image/svg+xml;base64,${readFileSync(join(dir, file)).toString('base64')}"`);
+}
+
+function renderSvg(svg, fitTo, dir) {
+  const resvg = new Resvg(dir ? inlineImages(svg, dir) : svg, {
     font: { fontFiles: [fontFile], loadSystemFonts: false, defaultFontFamily: 'Bebas Neue' },
     shapeRendering: 2,
     textRendering: 2,
@@ -147,7 +153,7 @@ for (const tree of trees) {
     try {
       const svg = readFileSync(svgPath);
       const opaque = /<svg[^>]*data-encode="opaque"/.test(svg.toString('utf8', 0, 2000));
-      const image = opaque ? renderSvg(svg, { mode: 'width', value: BACKGROUND }) : renderSvg(svg);
+      const image = opaque ? renderSvg(svg, { mode: 'width', value: BACKGROUND }) : renderSvg(svg, undefined, dirname(svgPath));
       const png = opaque ? encodeOpaque(image) : image.asPng();
       mkdirSync(dirname(outPath), { recursive: true });
       writeFileSync(outPath, png);

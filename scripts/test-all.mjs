@@ -1,7 +1,7 @@
 // Every check the project has, ending with one line that totals them all. Steps that do not
-// depend on each other run side by side: the type check, lint and Jest beside the web export,
-// and from the end of that export the browser tests against it while the Android and iOS
-// bundles compile.
+// depend on each other run side by side: the type check, lint, Jest and the native projects'
+// check beside the web export, and from the end of that export the browser tests against it
+// while the Android and iOS bundles compile.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -68,6 +68,8 @@ const checks = Promise.all([
   step('type check', [['npx', ['tsc', '--noEmit']]]),
   step('lint', [['npx', ['eslint', '.', '--max-warnings=0']]]),
   step('unit tests', [['npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]]], { count: jestCount }),
+  // Prebuild into a temporary copy: the permissions, privacy manifest and icons the stores see.
+  step('native projects', [['node', ['scripts/native-check.mjs']]]),
 ]);
 const webBuilt = await step('web export', exportCommands('web', 'dist'), { env: expoEnv });
 
