@@ -146,6 +146,7 @@ describe('text rules catch', () => {
     ['a vote on a Drink card', kindCard('Drink', 'Everyone votes for the messiest player, who drinks.'), /Vote card, not a Drink/],
     ['a standing power on a Drink card', kindCard('Drink', 'Until the end of this deck, you may hand one sip to anyone once.'), /God Mode card/],
     ['a Vote card where nobody votes', kindCard('Vote', 'The tallest player drinks and names their hero.'), /group vote or point/],
+    ['a vote that never settles a tie', kindCard('Vote', 'Vote for the messiest player, who drinks.'), /on a tie/],
     ['a vote on a Humiliation card', kindCard('Humiliation', 'player0:\n\nDance for ten seconds; the group votes on it.'), /Vote card, not a Humiliation/],
     ['two shots on one player', kindCard('Dare', 'player0:\n\nLick your elbow.', 'shot', 2), /one per player/],
     ['two shots on a Drink card that never spreads them', kindCard('Drink', 'The last one to have kissed someone takes these two shots.', 'shot', 2), /one per player/],
@@ -156,6 +157,8 @@ describe('text rules catch', () => {
   it.each([
     ['a drinking rule', kindCard('Drink', 'Whoever sent the last text drinks and reads it out.')],
     ['a vote', kindCard('Vote', 'Vote for the messiest player. The player with the most votes drinks; on a tie, both drink.')],
+    ['a rule whose other players drink', kindCard('Drink', 'The phone holder names a colour, and everyone else drinks.')],
+    ['a tie in another sense', kindCard('Dare', 'player0:\n\nTie your shoelaces together and hop to the door.')],
     ['shots handed out one each', kindCard('Drink', 'Hand out these three shots, one each, to whoever last danced in public.', 'shot', 3)],
   ])('nothing in %s', (_, card) => {
     expect(writingProblems(card)).toEqual([]);

@@ -152,9 +152,9 @@ const props = /\b(?:tables?|circle|coins?|pens?|paper|dice|blindfolds?|spoons?|n
 const counted = /\bfor the next \w+ cards?\b/i;
 const deckEnd = /\b(?:end of (?:this|the) deck|deck ends)\b/i;
 // The forfeit is what a refuser takes, so "or drink again" says nothing new.
-const restatedForfeit = /\b(?:or|else|otherwise|refuse and|refusers?) (?:drinks?|sips?|takes? (?:the|a|your|their) (?:forfeit|drink))(?: again)?\b(?!\s+(?:a|an|one|two|three|four|\d+|half)\b)/i;
+const restatedForfeit = /\b(?:or|or else|otherwise|refuse and|refusers?) (?:drinks?|sips?|takes? (?:the|a|your|their) (?:forfeit|drink))(?: again)?\b(?!\s+(?:a|an|one|two|three|four|\d+|half)\b)/i;
 const restatedRule = /\baloud\b[^.]*\b(?:count|free|safe)\b|\b(?:reading|to read) (?:this|the|a) card\b/i;
-const tie = /\b(?:ties?|tied|a draw)\b/i;
+const tie = /\b(?:a tie|ties|tied|a draw)\b/i;
 const tieFragment = /\btie\?/i;
 const drinkWord = /\b(?:drinks?|drinking|sips?|shots?|forfeit)\b/i;
 const spreadShots = /\b(?:one each|one apiece|one per player|at most one|no more than one)\b/i;
@@ -177,6 +177,10 @@ function kindProblems(title: string, text: string): string[] {
   }
   if (title === 'Vote' && !/\bvotes?\b|\bpoints?\b|\bpointed\b|\bpick\b|\bchoose\b/i.test(text)) {
     problems.push('a Vote card has the group vote or point');
+  }
+  // Between two players a vote for a player always ties: it says what happens then, unless it drinks the wrong guessers.
+  if (title === 'Vote' && !/\b(?:a tie|ties|tied|even|each other|both|all tied|everyone drinks|wrong|right)\b/i.test(text)) {
+    problems.push('a Vote card says who drinks on a tie');
   }
   if ((title === 'Humiliation' || title === 'Interrogation') && /\bvotes?\b/i.test(text)) {
     problems.push(`a vote is a Vote card, not ${title === 'Interrogation' ? 'an' : 'a'} ${title} card`);
