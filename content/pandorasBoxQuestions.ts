@@ -399,7 +399,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nIf player1 agrees, sit knee to knee and take turns saying "I want you".\n\nThe first to laugh drinks.',
+    text: 'player0:\n\nSay "I want you" to player1 three times.\n\nWhoever laughs first drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -578,7 +578,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: "player0:\n\nSpeak in your bedroom voice to the player you'd most like to bed.\n\nKeep it up until the end of this deck.",
+    text: 'player0:\n\nSpeak in a bedroom voice to your crush here.\n\nKeep it up until the end of this deck.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -653,7 +653,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'll wake up in someone else's bed?\n\nWhoever gets the most votes drinks and says whose.\n\nOn a tie, all tied drink.",
+    text: "Who'll wake up in someone else's bed?\n\nThe top pick drinks and says whose bed.\n\nOn a tie, all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
