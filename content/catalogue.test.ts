@@ -1,5 +1,16 @@
 import { questionLists as lists } from './index';
-import { cardProblems, repeatedTexts, shapedCard, tallyList, textProblems, textShape, writingProblems } from '../scripts/catalogue/rules';
+import {
+  cardProblems,
+  deviceCounts,
+  devicesOf,
+  maxDeviceCards,
+  repeatedTexts,
+  shapedCard,
+  tallyList,
+  textProblems,
+  textShape,
+  writingProblems,
+} from '../scripts/catalogue/rules';
 import { catalogueTargets, listNames, type ListName } from '../scripts/catalogue/tables';
 import { godModeCards } from './godModeCards';
 
@@ -25,6 +36,11 @@ describe.each(listNames)('%s', (name) => {
   it('every card keeps the field rules, the text rules and the form of its kind', () => {
     const problems = list.flatMap((card, i) => cardProblems(card).map((p) => `[${i}] ${card.title}: ${p}`));
     expect(problems).toEqual([]);
+  });
+
+  it(`uses no stock device on more than ${maxDeviceCards} cards`, () => {
+    const over = Object.entries(deviceCounts(list)).filter(([, count]) => count > maxDeviceCards);
+    expect(over).toEqual([]);
   });
 
   it('holds the four shared God Mode cards', () => {
@@ -80,14 +96,19 @@ describe('text rules catch', () => {
     ['a rule that runs "from now on"', 'From now on, whoever laughs takes a sip.', 2, /counts cards/],
     ['a rule counted in rounds', 'For three rounds, nobody may point.', 2, /no turns or rounds/],
     ['an unbounded power', 'player0:\n\nUntil the end of this deck, you may swap any forfeit.', 2, /how often/],
-    ['a spoken trigger that reading aloud would set off', 'For the next five cards, anyone who says a name takes a sip.', 2, /reading a card aloud/],
+    ['a tail that restates the forfeit', 'Whoever cried last drinks and says why, or drinks again.', 2, /restates a house rule/],
+    ['a refusal priced at the forfeit', 'player0:\n\nName three exes in five seconds, or drink.', 2, /restates a house rule/],
+    ['a card that says reading it aloud is free', 'For the next five cards, anyone who says a name takes a sip. Reading cards aloud is free.', 0, /restates a house rule/],
+    ['a tie settled in a fragment', 'Who here is the worst cook? The player with the most votes drinks. Tie? Both.', 2, /whole sentence/],
+    ['a tie that never says who drinks', 'Who here is the worst cook? The player with the most votes drinks. On a tie, play rock, paper, scissors.', 2, /says who drinks/],
+    ['a rule for three cards that the deck may cut short', 'For the next three cards, anyone who laughs takes a sip.', 2, /ends with the deck/],
     ['a prop', 'Everyone puts a hand on the table; the last one drinks.', 2, /no props/],
   ])('%s', (_, text, amount, problem) => {
     expect(writingProblems({ text, amount }).join('\n')).toMatch(problem);
   });
 
   it('a sips Drink card that hands out a shot, but not a shot card that prices silence in sips', () => {
-    const drink = (forfeit: string, text: string) => writingProblems({ title: 'Drink', forfeit, amount: 2, text });
+    const drink = (forfeit: string, text: string) => writingProblems({ title: 'Drink', forfeit, amount: 1, text });
     expect(drink('sips', 'The two newest friends guess each other\'s habit; a miss costs a shot.').join('\n')).toMatch(/no shots/);
     expect(drink('shot', 'Whoever was last on a plane takes the shot and names the seat, or adds two sips.')).toEqual([]);
   });
@@ -98,20 +119,65 @@ describe('text rules catch', () => {
     ['shot', 'A miss costs these two sips.', [/names its own unit/]],
     ['sips', 'The loser drinks these three sips.', [/names its own unit/]],
   ])('a %s card saying "%s" names its own forfeit, 2 of them', (forfeit, text, problems) => {
-    const found = writingProblems({ title: 'Dare', forfeit, amount: 2, text });
+    // Only this rule: two shots on a Dare break another.
+    const found = writingProblems({ title: 'Dare', forfeit, amount: 2, text }).filter((p) => p.includes("card's forfeit"));
     expect(found).toHaveLength(problems.length);
     problems.forEach((problem, i) => expect(found[i]).toMatch(problem));
   });
 
   it.each([
-    ['a free card that names its amounts', 'For the next three cards, anyone who touches their face takes a sip; a slip twice drinks two sips.', 0],
+    ['a free card that names its amounts', 'Until the end of this deck, anyone who touches their face takes a sip; a slip twice drinks two sips.', 0],
     ['a free card where nobody drinks', 'On three, point at the best dancer here. Nobody drinks; the winner picks a song.', 0],
-    ['a forfeit card whose "drink" means the forfeit', 'player0:\n\nName three exes in five seconds, or drink.', 2],
+    ['a refusal that costs more than the forfeit', 'player0:\n\nName three exes in five seconds, or drink two more sips.', 2],
+    ['a tie that says who drinks', 'Who here is the worst cook? The player with the most votes drinks. On a tie, both drink.', 2],
+    ['a tie settled by a contest whose loser drinks', 'Vote for the best singer. On a tie, the two play rock, paper, scissors and the loser drinks.', 2],
+    ['a rule for three cards that stops with the deck', 'For the next three cards, or until the end of this deck, anyone who laughs takes a sip.', 2],
     ['a bounded power', 'player0:\n\nOnce before the end of this deck, you may swap any forfeit.', 2],
-    ['a spoken trigger that spares reading aloud', 'For the next five cards, anyone who says a name takes a sip. Reading cards aloud is free.', 0],
+    ['a spoken trigger', 'Until the end of this deck, anyone who says a name takes a sip.', 0],
     ['a contest of rock, paper, scissors', 'player0 and player1 play rock, paper, scissors; the loser drinks.', 2],
   ])('nothing in %s', (_, text, amount) => {
     expect(writingProblems({ text, amount })).toEqual([]);
+  });
+
+  const kindCard = (title: string, text: string, forfeit = 'sips', amount = 1) => ({ title, text, forfeit, amount });
+  it.each([
+    ['a never-have-I-ever on a Drink card', kindCard('Drink', 'Anyone who has ever sung at a wedding drinks and hums a bar.'), /Never have I ever card/],
+    ['a contest on a Drink card', kindCard('Drink', 'The two youngest play rock, paper, scissors; the loser drinks.'), /Challenge card/],
+    ['a vote on a Drink card', kindCard('Drink', 'Everyone votes for the messiest player, who drinks.'), /Vote card, not a Drink/],
+    ['a standing power on a Drink card', kindCard('Drink', 'Until the end of this deck, you may hand one sip to anyone once.'), /God Mode card/],
+    ['a Vote card where nobody votes', kindCard('Vote', 'The tallest player drinks and names their hero.'), /group vote or point/],
+    ['a vote that never settles a tie', kindCard('Vote', 'Vote for the messiest player, who drinks.'), /on a tie/],
+    ['a vote on a Humiliation card', kindCard('Humiliation', 'player0:\n\nDance for ten seconds; the group votes on it.'), /Vote card, not a Humiliation/],
+    ['two shots on one player', kindCard('Dare', 'player0:\n\nLick your elbow.', 'shot', 2), /one per player/],
+    ['two shots on a Drink card that never spreads them', kindCard('Drink', 'The last one to have kissed someone takes these two shots.', 'shot', 2), /one per player/],
+  ])('%s', (_, faulty, problem) => {
+    expect(writingProblems(faulty).join('\n')).toMatch(problem);
+  });
+
+  it.each([
+    ['a drinking rule', kindCard('Drink', 'Whoever sent the last text drinks and reads it out.')],
+    ['a vote', kindCard('Vote', 'Vote for the messiest player. The player with the most votes drinks; on a tie, both drink.')],
+    ['a rule whose other players drink', kindCard('Drink', 'The phone holder names a colour, and everyone else drinks.')],
+    ['a tie in another sense', kindCard('Dare', 'player0:\n\nTie your shoelaces together and hop to the door.')],
+    ['shots handed out one each', kindCard('Drink', 'Hand out these three shots, one each, to whoever last danced in public.', 'shot', 3)],
+  ])('nothing in %s', (_, card) => {
+    expect(writingProblems(card)).toEqual([]);
+  });
+
+  it.each([
+    ['Play rock, paper, scissors; the loser drinks.', ['rock-paper-scissors']],
+    ['The two of you have a stare-off until one blinks.', ['stare-off']],
+    ['Whisper a secret to player1.', ['whisper']],
+    ['In turn, name cheeses, no repeats, no pauses.', ['list race']],
+    ['On three, everyone points at the flirt.', ['point on three']],
+    ['Tell us about your first concert.', []],
+  ])('the devices of "%s"', (text, found) => {
+    expect(devicesOf(text)).toEqual(found);
+  });
+
+  it('counts each device once per card', () => {
+    const counts = deviceCounts([{ text: 'Play rock-paper-scissors, then rock paper scissors.' }, { text: 'Whisper it.' }]);
+    expect(counts).toMatchObject({ 'rock-paper-scissors': 1, whisper: 1, 'stare-off': 0 });
   });
 
   it('nothing in a well-formed text', () => {

@@ -9,7 +9,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: "player0:\n\nWho is the most unexpected person you've ever wanted in bed? No names: what got to you, and does anyone here have it too?",
+    text: 'player0:\n\nWhat is your biggest turn-off in bed, and has anyone here already ruled themselves out?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -17,7 +17,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat have you always wanted to try in bed but never found the right person for? Could they be in this room?',
+    text: 'player0:\n\nOne night, no consequences, nobody ever finds out: who here do you take to bed, and what do you do first?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -25,7 +25,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nDescribe a fantasy you have never said out loud. Who is in it: a stranger, an ex, or someone here?',
+    text: 'player0:\n\nDescribe a fantasy you have never said out loud, frank but not graphic. Does anyone in this room have a part in it?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -33,7 +33,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho in this room have you had a less-than-innocent thought about tonight? Name them, and what the thought was.',
+    text: 'player0:\n\nThe last time you touched yourself, who or what was on your mind? Has anyone in this room ever been the answer?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -41,7 +41,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nAlone in bed and in the mood, what do you picture to get there fast? Frank, not graphic. Has anyone in this room ever starred?',
+    text: 'player0:\n\nWhat are you secretly very good at in bed, and which player here would you most like to prove it to?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -49,7 +49,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIn bed, do you prefer to lead or to be led? Then tell us the night you found out.',
+    text: 'player0:\n\nWhich player here would you let take full control of you in bed, and which one would you rather control?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -57,7 +57,55 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhen were you the most turned on you have ever been? Say where you were and what set it off, not what happened.',
+    text: 'player0:\n\nWho here do you think would be best in bed, and what have you noticed tonight that tells you so?',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the most turned on anyone in this room has ever made you, and what were they doing at the time?',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhich player here would you most like to share a shower with, and who would be washing whom?',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat have you always wanted to try in bed but never dared to ask for? Who here would you dare to ask?',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhich player here do you think has pictured you in bed, and what makes you so sure?',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWho here would you most like to make out with right now, and how long before you would want more?',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhose hands in this room have you noticed tonight, and what did you picture them doing?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -65,7 +113,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat have you done in bed purely because a partner loved it, and did it end up turning you on too?',
+    text: 'player0:\n\nWhat is the quickest way for someone here to get you into bed? Be specific, not graphic.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -73,31 +121,39 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the longest you have stayed in bed with someone without getting up? No names. Who here could keep you there longer?',
+    text: 'player0:\n\nYou are stuck in a lift for three hours with one player here. Who is it, and how does the second hour go?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most adventurous thing you have done in bed that your friends know nothing about? Nothing yet? What comes first?',
+    text: 'player0:\n\nWhose sex life in this room are you most curious about? Ask them one question; they may answer or pass.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the sexiest thing a partner has ever done for you outside the bedroom, and what happened after?',
+    text: 'player0:\n\nWhich player here would be the most fun to get caught with, and where would you want it to happen?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhere on your body is a kiss guaranteed to undo you? Point to the spot, and say how you found out.',
+    text: 'player0:\n\nWhose voice in this room gets to you most, and what would you want it to say, late and close to your ear?',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nIf your sex life were a film, what would it be called, and who here would you cast as your co-star?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -105,42 +161,34 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nOne night, no consequences, nobody ever finds out: who here do you take to bed, and what is the first thing you do?',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nDescribe the best kiss of your life, no names: who started it and where. Then say who here you think could beat it.',
+    text: 'player0:\n\nWhich player here would you sext if you had to pick one, and what would your opening line be?',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the strangest thing anyone has asked you to try in bed, and did part of you want to? Never asked? Name your hard no.',
+    text: 'player0:\n\nWhat is the sexiest thing someone in this room has done tonight without realising it?',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is a secret about your sex life that no partner has ever known? Tell it, or pass and take the shot.',
+    text: 'player0:\n\nLights on or lights off? And who here would you make an exception for?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the boldest line anyone has used to get you into bed? Paraphrase it, and say who here could make it work on you.',
+    text: 'player0:\n\nWhat do you find sexiest about yourself, and which player here do you hope has noticed it?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
@@ -153,15 +201,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat did the best lover you have had do that nobody else has? No names. Nobody yet? Say what you hope they will do.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat was the last thing you looked up in a private browser tab because it turned you on? Roughly is fine.',
+    text: 'player0:\n\nWho here do you reckon kisses best, and how far would you let a kiss with them go?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -169,47 +209,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the smallest thing someone can do that instantly turns you on, and has anyone here done it tonight?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhose voice in this room gets to you most, and what would you want to hear it say, late and close to your ear?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhich player here do you think wants you more than they let on, and what have they done that makes you think so?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhose sex life in this room are you most curious about? Name them and ask them one question; they may answer or pass, free.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nDuring your longest dry spell, who did you fantasise about most? No names, unless they are in this room.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is a turn-on you only discovered in the last few years, and who or what first showed it to you?',
+    text: 'player0:\n\nWho here would you want for a whole rainy Sunday in bed, and what would you get up to between naps?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -220,7 +220,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who has been turned on by the risk of getting caught takes a shot and tells the room where it was. Won't say? Two more sips.",
+    text: 'Anyone who arrived hoping something would happen with someone here takes a shot, and nods if the room guesses who.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -228,7 +228,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder hands one shot each to up to three players here they would most like to kiss, no explaining. None? They take one.',
+    text: "Everyone says where they'd sneak off to with someone here. The phone holder's three favourites take these three shots, one each.",
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 3,
@@ -236,7 +236,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has faked it in bed owns up and says why, or takes two sips. The phone holder gives one shot each to up to two who owned up.',
+    text: "The phone holder and the player they think fancies them most take these two shots, one each. That player says if it's true.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Say how many here you've pictured in bed. Top gives a shot each to up to two others, the silent first. Tie? Stare-off winner. Zero? None.",
+    text: 'The phone holder names the hottest possible couple in this room. Those two take these two shots, one each, and say who would lead.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -252,7 +252,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or say what their first time as an adult taught them about what they like. Not yet? You are spared.',
+    text: 'Anyone who has caught someone here looking at them tonight drinks these two sips and says who.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone caught blushing names who here set it off and why, or takes two sips. Three times at most each.',
+    text: "Until the end of this deck, anyone who touches another player says where they'd like to touch them next, or takes two sips.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -268,7 +268,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "For the next five cards, anyone caught staring at someone's lips says what they pictured, or takes two sips. Three times at most each.",
+    text: 'Until the end of this deck, anyone caught biting or licking their lips says who here they were looking at, or takes two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -276,7 +276,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next four cards, anyone who laughs at an answer about sex tops it with a bolder one, or takes two sips. Three times at most each.',
+    text: 'Until the end of this deck, anyone who yawns says who here they would most like to go to bed with, or takes two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -284,7 +284,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone naming a player, reading aloud aside, praises their sexiest feature or takes a sip; three at most each.',
+    text: 'Until the end of this deck, anyone fetching a refill brings one for the player here they find hottest, or takes two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -292,7 +292,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Next five cards: all whisper, reading aloud aside. Each slip, three at most: whisper a willing player what you want in bed, or two sips.',
+    text: 'Until the end of this deck, whoever passes the phone on says one thing they find sexy about the next holder, or takes a sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -300,7 +300,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Hands up if someone here turned you on tonight; say what, not who. The phone holder gives up to two of you a shot each, the silent first.',
+    text: 'The two players closest together right now take these two shots, one each, and say whether that is an accident.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Rate yourselves in bed out of ten. Point: the biggest liar takes a shot and picks up to two refusers for one each. Tie? Stare-off loser.',
+    text: 'Hands up if someone here could take you home tonight. The phone holder gives these three shots, one each, to up to three of you.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -316,7 +316,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Owners of a toy they would hate their parents to find, own up. One shot each to up to two owners, the phone holder\'s pick.',
+    text: "The phone holder and whoever they'd most like to undress take these two shots, one each, and say what they'd take off each other first.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -324,7 +324,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: take a shot, or say out loud which player here they would most like to see undressed.',
+    text: 'Everyone chooses: say out loud the one thing you would most like someone here to do to you tonight, or take a shot.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, all rate out of ten how badly they want a kiss. The highest hands one shot each to up to three, refusers first; ties share.',
+    text: "The phone holder hands these three shots, one each, to the players here they'd most like to kiss. Each says where they'd want it.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -340,7 +340,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has fantasised about a threesome owns up; the phone holder gives one shot each to up to three of them. None? No shots.',
+    text: 'Everyone tells the phone holder what they find sexiest about them. Up to three who make them blush take these three shots, one each.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -348,7 +348,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Each says when they last had sex. The latest gives up to three a shot each, refusers first; none say? Phone holder gives. Tie? Stare-off.',
+    text: 'The phone holder picks up to three players who dressed up tonight. They take these three shots, one each, and say who it was for.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -356,7 +356,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: "player0 and player1 guess each other's top turn-on, then each tells theirs or takes a shot. If both tell, any wrong guesser takes one.",
+    text: 'player0 and player1 take these two shots, one each, then each names one thing about the other that turns them on.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -364,10 +364,10 @@ export const pandorasBoxQuestions = frozenList([
 
   // Challenge: 5 cards
 
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nIn 30 seconds, describe your dream night in bed with someone, no names. Others guess a player or \"not here\". Right: you drink.',
+    text: 'player0:\n\nIn thirty seconds, describe your dream night with someone, here or not, no names. If anyone guesses who, you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -375,7 +375,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: "player0:\n\nLock eyes with the player you'd most like in bed and tell them why for 30 seconds, straight-faced. Smile or look away: drink.",
+    text: 'player0:\n\nIn thirty seconds, tell the player you fancy most how to seduce you, without saying kiss, touch or bed. Slip and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -383,7 +383,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nKeep a straight face while a willing player runs a finger slowly up your arm for twenty seconds. Crack: drink. Nobody? Skip it.',
+    text: 'player0:\n\nKeep a straight face while a willing player runs one finger slowly up your arm for twenty seconds. Smile and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -391,7 +391,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nIn 30 seconds, tell the room how you like to be seduced, step by step, without saying "kiss" or "touch". Slip and you drink.',
+    text: "player0:\n\nHold a willing player's gaze from a hand's width away for twenty seconds. Whoever looks away first drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -399,7 +399,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nIf player1 agrees, take turns naming what about each other turns you on.\n\nFirst to stall or repeat drinks. No? Nobody drinks.',
+    text: 'player0:\n\nSay "I want you" to player1 three times.\n\nWhoever laughs first drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -410,23 +410,15 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSay out loud, to the whole room, the sentence you most want to hear in bed. Say it like you mean it.',
+    text: "player0:\n\nSay, like you mean it, the sentence you most want to hear in bed. Then name who here you'd want to hear it from.",
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
   },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nWhisper to a willing player how you like to be kissed, first touch to last; they may share one word. No takers, no sips.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
-  {
-    title: 'Dare',
-    text: 'player0:\n\nPerform the trailer for your dream night in bed, voice-over and all, frank, not graphic. Then cast someone here opposite you.',
+    text: 'player0:\n\nShow the room the look you give someone you want to take home. Then turn it on the player here who deserves it most.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -434,7 +426,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nReplay your last flirt with someone here meant to go further: on them if willing, else in words. None yet? Say who you\'d pick.',
+    text: 'player0:\n\nMake up a two-line poem about the body of the player here you fancy most, and recite it to them with feeling.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -442,7 +434,15 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nLet a willing player kiss you on the neck, then tell the room honestly what it did to you. If nobody volunteers, nobody drinks.',
+    text: "player0:\n\nTake the hand of the player you'd most like to spend tonight with and tell them why. They may let go at any time.",
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Dare',
+    text: "player0:\n\nSlow dance close with anyone who's up for it while the room hums, then tell them what you were thinking.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -450,7 +450,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSlow dance, pressed close, with a willing player while the room hums, and whisper them a compliment. No takers? Nobody drinks.',
+    text: 'player0:\n\nInvite a willing player onto your lap while the next card is played. Either of you may end it at any time.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -458,7 +458,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSit on a willing player\'s lap for the next three cards; either one may call it off whenever, free. No offers? Nobody drinks.',
+    text: 'player0:\n\nIf anyone offers, let them kiss your neck once, then tell the room honestly what it did to you.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -466,7 +466,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nGive a willing player a one-minute neck and shoulder massage; they tell the room what is working. Nobody keen? Nobody drinks.',
+    text: "player0:\n\nIf someone's willing, let them run their fingers through your hair, then say where else you'd like their hands.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -474,7 +474,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nGive a willing player a 20-second lap dance-lite, hands to yourself, the room humming the beat. No takers, no forfeit.',
+    text: "player0:\n\nTell the player here you fancy most three things you'd do to get them into bed tonight, then ask if any would work.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -482,7 +482,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nWhisper to the player you\'d most like a bath with what happens once the bubbles are gone. If they decline, it ends free.',
+    text: "player0:\n\nThe player you'd most like at your door at midnight just knocked. Act out the first five seconds, then say who it was.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -490,7 +490,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nClose your eyes while a willing player traces a word on the back of your neck. Guess it or drink. No takers, no forfeit.',
+    text: 'player0:\n\nIf someone agrees, let them undo one button, lace or buckle of yours, as slowly as they like.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -498,15 +498,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nShow the room, face and body, how you look when you want someone badly. Then say who last made you look like that.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1; no forfeit: the task itself is the point
-  {
-    title: 'Dare',
-    text: 'player0:\n\nAsk player1 out, on one knee, for the first date you would plan if you were both single and it were meant to end in bed.',
+    text: 'player0:\n\nTell each other player one thing about their body that you have noticed tonight. Keep it frank, and keep it kind.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -514,7 +506,15 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIf player1 is up for it, whisper in their ear the first thing you noticed about their body tonight. If not, nobody drinks.',
+    text: "player0:\n\nPoint, without touching, to where you'd kiss player1 first, and say why. They say whether you'd be allowed.",
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: 'player0:\n\nIf player1 agrees, kiss them where they choose: hand, cheek or lips. If they would rather not, nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -522,7 +522,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIf player1 is up for it, whisper how you would try to seduce them; they may rate it out of ten. If not, nobody drinks.',
+    text: 'player0:\n\nIf player1 is up for it, stand nose to nose for twenty seconds without kissing, then both say if you wanted to.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -530,7 +530,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nPoint, without touching, to the part of player1 you would kiss first, and why. They say if you would be allowed, or pass.',
+    text: "player0:\n\nTell player1, to their face, what you'd do with an hour alone together, frank, not graphic. They can stop you at any time.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -538,7 +538,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIf player1 wants to hear it, tell them one thing you would want them to do to you if you were alone, frankly, not graphically.',
+    text: 'player0:\n\nDescribe the outfit you would most like to see player1 in tonight, and what you would do when they walked in.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -546,7 +546,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIf player1 agrees, massage their hands for a minute and tell them what you would like those hands to do. If not, nobody drinks.',
+    text: "player0:\n\nIf player1 agrees, massage their hands for a minute and say what you'd like those hands to do. If not, nobody drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -554,7 +554,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIf player1 agrees, stand nose to nose with them for twenty seconds, no kissing, then say if you wanted to. No? Nobody drinks.',
+    text: 'player0:\n\nOn one knee, ask player1 on a date that is planned to end in bed, and talk them through the plan.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -562,7 +562,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIf player1 agrees, kiss them. Where is up to them: hand, cheek or lips. A no from them costs nobody anything.',
+    text: "player0:\n\nWith player1's yes, hug them from behind for ten seconds, then tell the room how they smell. Without it, nobody drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -570,15 +570,15 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1, in three words, what you think they would be like as a lover. They may answer in three words of their own.',
+    text: 'player0:\n\nTell player1, in three words, what you think they would be like in bed. They answer with three words about you.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
   },
-  // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks; no forfeit: the task itself is the point
+  // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nYou are Cupid.\n\nOnce before this deck ends, pair any two: each tells the other how to get them into bed, or takes two sips.',
+    text: 'player0:\n\nSpeak in a bedroom voice to your crush here.\n\nKeep it up until the end of this deck.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -586,7 +586,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Dare',
-    text: 'The phone holder tells the player they would most like to wake up next to tomorrow, to their face, holding their gaze, or drinks.',
+    text: "The phone holder looks the player they'd most like to wake up next to in the eye, and tells them why.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -597,7 +597,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point
   {
     title: 'Vote',
-    text: 'On three, all point at the player they\'d learn most from in bed, or at the floor to pass. Anyone picked shares a tip or takes two sips.',
+    text: "On three, point at the player you'd most like to kiss, or at the floor. Any two pointing at each other take a sip together.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -605,7 +605,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'One blanket, snowed in: who\'s under it with you?\n\nTop pick drinks and tells what happens next or drinks again. Ties: rock-paper-scissors.',
+    text: "Who'd be hardest to resist?\n\nThe player with the most votes drinks and shows their first move. On a tie, all tied drink and show one.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be hardest to resist?\n\nTop pick drinks and names their first move, or drinks again. Tie? Stare-off; first to blink does.',
+    text: 'Whose innocent face hides the filthiest mind?\n\nThe player with the most votes drinks and hints at one fantasy. On a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -621,7 +621,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who hides the wildest fantasies behind an innocent face?\n\nTop pick drinks and hints at one, or drinks again. Ties: rock-paper-scissors.',
+    text: "Who'd be best at talking dirty?\n\nThe player with the most votes drinks and proves it with one line. On a tie, all tied drink and try.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd be best at talking dirty?\n\nTop pick drinks and proves it with a line, or drinks again. Tie? Each tries; first to laugh drinks.",
+    text: "Slow and teasing, or fast and hungry? Everyone votes.\n\nThe smaller side drinks and defends its taste. If it's even, everyone drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who's had neighbours bang on the wall mid-sex?\n\nTop pick drinks and tells it or drinks again; never? Say so. Ties: rock-paper-scissors.",
+    text: "Who'd be the biggest tease in bed?\n\nThe player with the most votes drinks and says how long they'd hold out. On a tie, all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -645,7 +645,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd go home with a player here tonight?\n\nTop pick drinks and says if it's true, and who, or drinks again. Tied? Rock-paper-scissors.",
+    text: 'Who here would be loudest in bed?\n\nThe player with the most votes drinks and says if the room is right. On a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -653,7 +653,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has the wildest secret sex story?\n\nPoint on three.\n\nTop pick drinks and gives one detail, or drinks again. Ties: rock-paper-scissors.',
+    text: "Who'll wake up in someone else's bed?\n\nThe top pick drinks and says whose bed.\n\nOn a tie, all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -661,7 +661,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Others guess player0's riskiest sex spot.\n\nThat player names it, and anyone here they'd risk it with, or drinks.\n\nWrong guessers drink.",
+    text: 'Does player0 make the first move in bed?\n\nThe others vote yes or no, then hear the answer.\n\nWrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Others guess what player0 finds hottest in bed.\n\nThat player tells, and who here, if anyone, has it, or drinks.\n\nWrong guessers drink.',
+    text: 'Would player0 kiss someone here tonight?\n\nThe others vote yes or no, then hear the answer.\n\nWrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -680,7 +680,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRead out, in your sexiest voice, the flirtiest message you sent this month: your words only, no names. None? Improvise one.',
+    text: "player0:\n\nLet out the moan you'd make if the player you fancy most found just the right spot. The room guesses who.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -688,7 +688,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nSay what you would wear, or not, to seduce the player here you fancy most, then strike the pose you would greet them in.',
+    text: "player0:\n\nEach other player rates how good they think you'd be in bed, out of ten. Say whose score you'd most like to prove wrong.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -696,7 +696,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nLet every player rate out of ten how good they think you would be in bed. Then give your own score, honestly.',
+    text: 'player0:\n\nSay the least sexy thing you have ever said in bed, then say it again to the player here most likely to forgive it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -704,7 +704,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nAdmit the last thing that turned you on that really should not have. The room is allowed to groan.',
+    text: 'player0:\n\nAct out on thin air your worst attempt ever at seducing someone. Then say who here it might still work on.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -712,7 +712,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRe-enact, on thin air or a willing player, your most spectacular failed move on someone. Then say who here it might work on.',
+    text: 'player0:\n\nConfess the silliest thing that has ever turned you on, and whether anyone here has done it tonight.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -720,7 +720,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nTell the room your go-to line for getting someone into bed, then deliver it to a willing player, or to the room if none.',
+    text: 'player0:\n\nTry your best line for getting someone into bed on the player likeliest to fall for it. They say how it landed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -728,7 +728,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'The phone holder tells the room which player here they would least trust themselves alone with tonight, and why, or takes the forfeit.',
+    text: 'The phone holder tells the room which player here they would least trust themselves alone with tonight, and why.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -739,7 +739,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sent a photo of myself meant to get someone round that night, and it worked. Drinkers say how fast it worked, or sip again.',
+    text: '...imagined someone in this room naked. Drinkers say whether it was tonight.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -747,23 +747,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...thought about someone else while kissing the person I was with. Drinkers: was it anyone in this room? Yes, no, or another sip.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...imagined someone in this room naked. Drinkers say if it was tonight, or sip again.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...been tied up, or done the tying. Drinkers say which, and whether they would again, or add two sips.',
+    text: '...had a sex dream about someone in this room. The others guess who starred; the drinkers only nod or shake their heads.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -771,7 +755,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been so turned on in public that I had to leave the room. Drinkers name the place, or sip again; the room guesses what set it off.',
+    text: "...tried to seduce someone in this room tonight. Drinkers say whether it's working.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -779,7 +763,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...dressed up for a bit of role-play in the bedroom. Drinkers name the costume, or add two sips; the room rates it out of ten.',
+    text: '...been so loud in bed that the neighbours complained. Drinkers say what the neighbours said, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -787,7 +771,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been turned on by an argument with someone I fancied. Drinkers say who won, and what happened next, or sip again.',
+    text: '...been turned on by an argument with someone I fancied. Drinkers say who won, and what happened next.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -795,7 +779,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had phone sex. Drinkers rate it hot, awkward or hilarious, and say why, or add two sips.',
+    text: '...dressed up for role-play in the bedroom. Drinkers name the costume, and the room rates it out of ten.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -803,7 +787,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...wanted to take someone in this room home within a minute of meeting them. Drinkers say what did it, or sip again.',
+    text: '...watched myself in a mirror during sex. Drinkers say whose idea it was.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -811,7 +795,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...got carried away in the back of a taxi. Drinkers say how far it went and whether the driver noticed, or add two sips.',
+    text: '...had phone sex. Drinkers rate it hot, awkward or hilarious and say why, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -819,7 +803,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...turned down sex with a friend and then lain awake wishing I hadn't. Drinkers say if that friend ever knew, or take another sip.",
+    text: '...gone out with no underwear on just to feel daring. Drinkers say whether tonight is one of those nights.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -827,7 +811,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with two different people within twenty-four hours. Drinkers say whether either one ever found out, or add two sips.',
+    text: '...got carried away in the back of a taxi. Drinkers say how far it went and if the driver noticed, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -835,7 +819,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sent someone a voice note I would die if anyone else heard. Drinkers perform one line of it, or take another sip.',
+    text: '...wanted to sleep with someone in this room. Drinkers say whether they still do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -843,23 +827,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...watched something saucy with a partner to set the mood. Drinkers say if it worked or they just watched to the end, or sip again.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...told a partner my wildest fantasy and watched their face change. Drinkers say if that face meant yes or no, or sip again.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...had a sex dream about someone in this room. Drinkers rate it out of ten, or add two sips; the others may guess who starred.',
+    text: '...made out with someone while other people watched. Drinkers say whether they liked the audience, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -867,15 +835,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...made out with someone while other people were in the room, and liked being watched. Drinkers say how many watched, or add two sips.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...watched myself in a mirror during sex. Drinkers say whose idea it was, or take another sip.',
+    text: '...sexted someone while we sat in the same room. Drinkers say whether it was this room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -883,23 +843,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...gone out without underwear just to feel daring. Drinkers: is tonight one of those nights? Answer, or sip again.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...wanted to sleep with someone in this room. Drinkers say if they still do, or sip again.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...called out the name of someone I wanted, not the one I was with. Drinkers say how the one they were with took it, or add two sips.',
+    text: '...called out the wrong name in bed. Drinkers say how it went down, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -907,15 +851,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a friends-with-benefits deal that lasted over a year. Drinkers say who caught feelings first, or add two sips.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
-  {
-    title: 'Never have I ever',
-    text: '...fantasised about a stranger on a train all the way to my stop. Drinkers say how far the fantasy got, frank, not graphic, or sip again.',
+    text: '...owned a sex toy I would hate my parents to find. Drinkers say where it is hidden.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -923,7 +859,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...wanted to kiss someone in this room and talked myself out of it. Drinkers say what stopped them, or add two sips.',
+    text: '...had a friends-with-benefits deal. Drinkers say who caught feelings first, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -931,7 +867,71 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sexted someone while we both sat in the same room. Drinkers say if it was this room, and if anyone noticed, or sip again.',
+    text: '...kissed someone who is in this room right now. Drinkers say whether they would do it again.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...had sex somewhere we could easily have been caught. Drinkers name the place, and the room rates the risk.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...sent a voice note so filthy I would die if anyone else heard it. Drinkers perform one clean line of it.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...fantasised about a threesome. Drinkers say whether anyone in this room would make the cut, or add two sips.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...been so turned on in public that I had to leave. Drinkers name the place, and the room guesses what did it.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...been walked in on mid-sex. Drinkers say who walked in: a parent, a flatmate or a stranger.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...fantasised about a stranger on a train all the way to my stop. Drinkers say how far the fantasy got.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...worn something to bed just so it could be taken off. Drinkers say whether it worked.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
+  {
+    title: 'Never have I ever',
+    text: '...set an early alarm just for morning sex. Drinkers say whether it was worth the lost sleep.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

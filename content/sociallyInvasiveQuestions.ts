@@ -17,7 +17,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is a secret you have kept from your family for more than a year? The vague version still counts.',
+    text: 'player0:\n\nWho is the one that got away? Tell us what you would say to them if they walked in right now.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -25,7 +25,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the biggest fib on your CV, and has anyone ever checked it?',
+    text: 'player0:\n\nWhat is the real reason your last relationship ended, not the version you told everyone?',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -33,7 +33,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nMost you have ever spent on a single date: how much, and was the person worth it?',
+    text: 'player0:\n\nWhat is the most you have spent on a single date, and was the person worth it?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -41,7 +41,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHow many people have you dated that your friends never got to meet? Why were they kept hidden?',
+    text: 'player0:\n\nWhat is the most jealous you have ever been over someone, and what did you do about it?',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -49,7 +49,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nTell us the real reason your last relationship ended, not the version you told everyone.',
+    text: 'player0:\n\nWhat is the biggest lie your parents still believe about you, and will you ever tell them?',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -57,7 +57,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho here would you call from a police station at 3 a.m.? Then tell us about the night you came closest to needing that call.',
+    text: 'player0:\n\nWho here would you call from a police station at 3 a.m., and what would you say you had done?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -65,7 +65,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is a habit of yours you have managed to hide from everyone here so far? Not any more.',
+    text: 'player0:\n\nWhat is a habit of yours that you have kept hidden from everyone here so far? Out with it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -73,7 +73,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho here would you never take love advice from, and why? Then tell us the worst love advice you ever followed.',
+    text: 'player0:\n\nWhich player here would you never take love advice from, and what advice do you picture them giving?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -81,7 +81,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich ex did your family like far more than you did? What did they see that you did not?',
+    text: 'player0:\n\nWhat is the most childish thing you have done after a breakup?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -89,15 +89,15 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho is the one that got away, and do they know it?',
+    text: 'player0:\n\nWhat is the most embarrassing thing you have done to get a crush to notice you? Did it work?',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nName something you judge other people for that you secretly do yourself.',
+    text: 'player0:\n\nWhat do you judge other people for that you secretly do yourself?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -105,7 +105,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich player here would you least want as a flatmate, and what habit of theirs have you never mentioned? Say it to them now.',
+    text: 'player0:\n\nWhich player here would you least like to double-date with, and how would they ruin the evening?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -113,7 +113,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho have you left on read the longest, and what lie did you tell when you finally replied? No names needed.',
+    text: 'player0:\n\nWhat is the longest you have left someone on read, and what excuse did you give when you replied?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -121,7 +121,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIs there something a partner did that you still have not forgiven? Tell us what, not who.',
+    text: 'player0:\n\nWhich past crush would embarrass you most if this room found out? Describe them, but give no name.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -129,23 +129,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich player here would you least want reading your diary from age fifteen, and which entry would you dread them finding?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nSay to their face the cheekiest thing you\'ve said about someone here behind their back. None? Say what you\'ll say later.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhich player here would you trust to set you up on a date, and what type do you fear they would pick for you?',
+    text: 'player0:\n\nWhich book, film or band have you pretended to love to impress someone, and how long did you keep it up?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -153,7 +137,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich past crush would embarrass you most if this room found out? Describe them, no name needed.',
+    text: 'player0:\n\nWhat did an ex say about you when it ended that turned out to be true?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -161,7 +145,15 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: "player0:\n\nWhat do you pretend to enjoy when you're with this lot, and which player here are you pretending for?",
+    text: 'player0:\n\nWhich player here would you trust to set you up on a date, and what type do you think they would pick?',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the most you have changed yourself for a partner, and did you change back afterwards?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -169,7 +161,15 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHow many dating apps have you tried, and which one gave you your best story? Tell it.',
+    text: 'player0:\n\nHow long did you stay with someone after you knew it was over, and what kept you there?',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWhat is the best story a dating app has ever given you? Tell it, with no real names.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -185,7 +185,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the worst thing you have said about an ex that was not quite true?',
+    text: 'player0:\n\nWhich player here would your parents most like you to bring home, and would you go for it?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -193,15 +193,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHave you ever lied about your age? By how many years, and who fell for it?',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most awkward way someone has found out you fancied them?',
+    text: "player0:\n\nHave you ever fancied a friend's partner? Tell us how you handled it, with no names.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -209,7 +201,15 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho here knows most about your love life, and which story of yours do you hope they never tell? Tell it yourself.',
+    text: 'player0:\n\nWhich ex would you take back if they asked tomorrow, and what would they have to promise?',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Interrogation',
+    text: 'player0:\n\nWho here knows the most about your love life, and which story do you hope they never tell? Tell it yourself.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -217,7 +217,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHow long did you stay with someone after you already knew it was over?',
+    text: 'player0:\n\nWhich ex would you most like this room to meet, and which one would you hide from us?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -225,7 +225,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich ex would you most like this room to meet, and which one would you hide from us?',
+    text: 'player0:\n\nWhat is the worst date you have been on where you were the problem?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -236,7 +236,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Drink',
-    text: "player0:\n\nGuess how many months player1's longest relationship lasted; they say or drink. Within three, they drink; further off, you do.",
+    text: 'player0:\n\nDrink with player1, then tell them which of your exes they remind you of, and how. No ex yet? Pick a past crush.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -244,7 +244,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever cried most recently drinks, then tells us in one sentence what set them off, or drinks again.',
+    text: "Whoever most recently fancied someone they really shouldn't have drinks, and says why it was a bad idea.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has rehearsed a breakup speech and then chickened out drinks, and performs its opening line, or drinks again.',
+    text: 'Everyone chooses: drink, or perform the opening line of a breakup speech they rehearsed and never gave.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who laughs sums up a new past crush in three words, or drinks; three times at most each.',
+    text: 'Until the end of this deck, anyone who mentions an ex drinks, then says one thing they still miss about them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who has accidentally liked an old photo deep in someone's profile drinks, says whose and what they were after, or drinks again.",
+    text: 'Anyone who still has something that belonged to an ex drinks, and says what it is and why it never went back.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -276,7 +276,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder names up to three players they have caught in a lie, and the lie. Each named takes one shot. Caught nobody? No shots.',
+    text: "The phone holder hands these three shots, one each, to up to three players they think hide a crush. Each says if it's true.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -284,7 +284,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or tell the room about a present from a partner that showed how little they knew you, and what came next.',
+    text: 'Everyone chooses: drink, or describe the worst present a partner ever gave them and what they said on opening it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -292,7 +292,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever kissed someone most recently drinks, and tells the room where it happened and whose idea it was, or drinks again.',
+    text: 'Whoever kissed someone most recently drinks, and tells the room where it happened and whose idea it was.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has reread old messages from someone they were meant to be over drinks, and says what made them stop, or drinks again.',
+    text: 'Anyone who is still friends with an ex drinks, and says one thing they would never tell that ex.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -308,7 +308,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or name the player here you would least want scrolling through your search history, and why.',
+    text: 'The phone holder drinks with the player here they would trust to answer their texts for a week, and says why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -316,7 +316,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever is keeping the oldest thing that once belonged to an ex drinks, and names the item, or drinks again.',
+    text: 'Whoever was dumped most recently drinks, and says the first thing they did afterwards.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,7 +324,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been dumped by text message drinks, and gives us the gist of the message, or drinks again.',
+    text: 'Whoever most recently texted someone they fancy drinks, and tells us the last emoji they sent them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone saying "I swear" confesses a small lie or takes two sips, up to three times each. Reading aloud is free.',
+    text: 'Until the end of this deck, anyone who says "literally" owns up to a small lie they told this week, or takes two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -340,7 +340,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever was ghosted most recently drinks, and says how long they waited before giving up, or drinks again.',
+    text: 'Whoever was ghosted most recently drinks, and says how long they kept checking their phone.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -348,7 +348,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who misjudged someone here at first drinks, then tells that player to their face what they got wrong, or drinks again.',
+    text: 'The phone holder drinks, then tells the room about the worst kiss they have had, with no names.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -356,7 +356,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The most recent here to be friend-zoned tells how, then hands a shot each to up to two others, or drinks one. Nobody ever? A sip each.',
+    text: 'The two players most recently friend-zoned take these two shots, one each, and tell us how it happened.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -364,7 +364,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone with an ex chooses: drink, or say one thing their last ex said about them that was true, and how much it stung.',
+    text: "Everyone chooses: drink, or name the song, show or place they still can't face because of an ex.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -372,7 +372,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or tell the room which player here they misjudged most at first, and how.',
+    text: 'Whoever has the most dating apps on their phone drinks and reads us their own bio. If nobody has one, everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +380,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players here who have known each other longest drink together, then each owns up to one fib the other fell for, or drinks again.',
+    text: 'The two players here who have known each other longest drink together, and each owns up to a fib the other fell for.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or say which player here would be best to take home to meet their parents, and what would go wrong.',
+    text: "The phone holder drinks, then says which player here they would take as their date to an ex's wedding, and why.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -396,7 +396,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who asks a question owns up to a fib first, or drinks, three times at most each. Reading aloud is free.',
+    text: 'Until the end of this deck, anyone the room catches flirting takes a sip, then rates their own attempt out of ten.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -404,7 +404,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who cried on someone here after a breakup drinks, as does that shoulder. Nobody? Each names the shoulder they'd pick, or drinks.",
+    text: 'Everyone chooses: drink, or tell the room the real reason they turned down the last person who asked them out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -412,7 +412,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has set a friend up with someone they secretly fancied themselves drinks, and says how it went, or drinks again.',
+    text: 'Whoever was last set up on a blind date drinks, and tells us who set it up and how it went.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -420,7 +420,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with a secret nickname for someone in this room drinks, then says it out loud, or drinks again.',
+    text: 'Anyone with a secret nickname for someone in this room drinks, then says it and where it came from.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -428,7 +428,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The two who met last guess each other's worst habit as a partner, then own up. Unsure who? Room picks. A miss or dodge: a shot, one each.",
+    text: "The two players who met most recently take these two shots, one each, and say where they'd take each other on a first date.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -436,7 +436,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever met a date who looked nothing like their photos describes the moment they walked in, or takes a shot.',
+    text: 'Whoever met a date who looked least like their photos takes the shot and describes the moment they walked in.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -444,7 +444,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone with a crush right now that they've told nobody about drinks, then gives the room one clue, no names, or drinks again.",
+    text: "Anyone seeing someone their friends don't know about drinks, and gives the room one clue about them.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -452,7 +452,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "On three, show on fingers how many you've muted but still follow. Highest drinks and says why, or drinks again. Tie? Rock-paper-scissors.",
+    text: 'Whoever has muted the most people they still follow drinks, and says why the first one got muted.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -460,7 +460,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever had a crush on a teacher drinks, and names the subject, or drinks again.',
+    text: 'Everyone chooses: drink, or tell the room the first thing they would change about their last partner.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -468,7 +468,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who would still pick up if their first love called tonight drinks, and tells us their opening line, or drinks again.',
+    text: 'Anyone who would still pick up if their first love called tonight drinks, and tells us their opening line.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -476,7 +476,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, say your age at your first relationship. The earliest drinks and says how it ended, or drinks again. Tie? Rock-paper-scissors.',
+    text: 'Whoever most recently sat through a date they badly wanted to escape drinks, and says the moment they knew.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -484,7 +484,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever last saw their first kiss says where that person is now and hands out the shot. Won't say? It's theirs. All lost touch? No shot.",
+    text: 'Whoever has had the longest relationship takes the shot, then gives the room its secret in one sentence.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -492,7 +492,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever last faked a dead phone drinks, says who they dodged (no names: a boss, an ex) and why, or drinks again. Never? Nobody drinks.',
+    text: 'Whoever last pretended their phone had died drinks, and says who they were dodging: a boss, a date or a mum.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -500,7 +500,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever gone on a date just for the free dinner takes a shot and tells how it ended, or adds two sips.',
+    text: 'Whoever got the most matches or numbers this month takes the shot and shares the line that worked.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -508,7 +508,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever has the soonest date, or hope of one, gives a clue and hands out the shot. No clue? It's theirs. None this fortnight? No shot.",
+    text: 'Whoever has the next date lined up takes the shot and gives one clue about who it is with. If nobody has one, nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -516,7 +516,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: 'The three players who went on a first date most recently drink, and each sums theirs up in one word, or drinks again.',
+    text: 'The three players who went on a first date most recently drink, and each sums theirs up in one word.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -524,7 +524,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 each guess how the other ends things: text, call, in person or ghosting. Each owns up or drinks; wrong guesses drink.',
+    text: 'player0 and player1 each guess how the other ends things: text, call, in person or ghosting. Both tell; wrong guessers drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -532,7 +532,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'The others guess how often player0 has been in love.\n\nTwo or more off? Drink. All close, or no answer? The romantic drinks.',
+    text: 'The others guess how often player0 has been in love, then hear the answer.\n\nAnyone two or more out drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -540,7 +540,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: "player0 names who here they most want to impress; both drink. Won't name anyone? Drink double.\n\nThe named one says if it has worked.",
+    text: "player0 names the player here they most want to impress tonight, and both drink.\n\nThe one named says whether it's working.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -548,7 +548,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 say how long it took to get over their worst breakup.\n\nThe slower healer drinks, as does a refuser; a tie, both do.',
+    text: 'player0 and player1 each say how long they took to get over their worst breakup.\n\nThe slower healer drinks; on a tie, both do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -556,7 +556,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player1 gives three clues to their last crush, or drinks.\n\nplayer0 guesses: here or not? Right: clue-giver drinks. Wrong: guesser.',
+    text: "player0 says what they think player1 lies about most on dates.\n\nIf it's true, both drink; if not, the accuser drinks alone.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -564,10 +564,10 @@ export const sociallyInvasiveQuestions = frozenList([
 
   // Challenge: 8 cards
 
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nIn ten seconds each, describe the partner you picture every other player ending up with. No repeats, no pauses.',
+    text: 'player0:\n\nDescribe your last date in exactly ten words while the room counts. Miss the count and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -575,7 +575,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nPick a player; guess their age at first kiss, celebrity crush and dream date. They answer or drink; miss two and you drink.',
+    text: 'player0:\n\nPick a player and guess their celebrity crush, their worst date and their type. Miss two of the three and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -583,7 +583,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nYou and player1 take turns naming red flags you have actually dated. First to stall or repeat drinks.',
+    text: 'player0:\n\nYou and player1 take turns naming a red flag you have actually dated. The first to stall or repeat one drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -591,7 +591,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nGuess the lie player1 tells most: to dodge plans, about their age or where they are. They say which or drink; wrong, you do.',
+    text: 'player0:\n\nGuess which lie player1 tells most: "I\'m on my way", "I love it" or "I\'m fine". If they say you\'re wrong, you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -599,7 +599,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nplayer1 asks you three personal questions. Answer all three truthfully, five seconds each; one forfeit, once, if you dodge any.',
+    text: 'player0:\n\nplayer1 asks you three questions about your love life. Answer each one truthfully within five seconds.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -607,7 +607,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2
   {
     title: 'Challenge',
-    text: "player0:\n\nWho has had more relationships: player1 or player2? Both say, or a refuser drinks and you're safe. Guess wrong and you drink.",
+    text: "player0:\n\nGuess who has had more relationships, player1 or player2. If you're wrong you drink; if right, they both do.",
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -615,7 +615,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nTell two truths and one lie about your love life.\n\nIf the group spots the lie, you drink; if not, everyone else does.',
+    text: 'player0:\n\nTell two truths and one lie about your love life.\n\nIf the others spot the lie, you drink; if not, they all do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -623,7 +623,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: 'Youngest to oldest, over and over, each names a lie they got past their parents. No repeats, no pauses.\n\nThe first to stall drinks.',
+    text: 'Everyone gets ten seconds to pitch themselves as a partner, flaws included.\n\nAnyone who laughs at their own pitch drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -634,7 +634,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nRecreate, out loud, the last search you typed about someone you fancied, then say what you were hoping to find.',
+    text: 'player0:\n\nSay out loud the last thing you searched about someone you fancied, and what you were hoping to find.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -642,7 +642,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nDescribe your type in three words, then go to the player here who comes closest and tell them why.',
+    text: 'player0:\n\nDescribe your type in three words, then go to the player here who fits it best and tell them why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -650,7 +650,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nFlirt without words with any willing player for ten seconds; they rate it out of ten. Nobody willing? Nobody drinks.',
+    text: 'player0:\n\nFlirt with a willing player for ten seconds without a word; they score it out of ten. If nobody is willing, skip it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -658,7 +658,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nResign, to their face, from working for the player here you would hate most as a boss. Give them three honest reasons.',
+    text: 'player0:\n\nResign, to their face, from working for the player here you would hate most as a boss. Give two honest reasons.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -666,7 +666,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nAct out three things you pretended to like for a date. Once the room guesses each, say which you still secretly do.',
+    text: "player0:\n\nAsk the player here you'd most like to date out properly, with a plan for the evening. They may say yes, no or maybe.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -674,7 +674,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nPerform the trailer for the film of your dating life: title, voice-over, tagline and who would play you.',
+    text: 'player0:\n\nTell the story of your love life so far as a bedtime story for the room, from "once upon a time" to now.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -682,7 +682,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nAsk player1 the personal question you have always wanted to ask them. They answer it in full, or take two sips.',
+    text: 'player0:\n\nAsk player1 one personal question you have wondered about since you met them. They answer it, or take two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -690,23 +690,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nDo your best impression of player1 on a first date. They rate how accurate it was.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Dare',
-    text: 'player0:\n\nGive player1 an honest review of their dating choices, in the style of a restaurant critic.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Dare',
-    text: 'player0:\n\nAct out player1 at sixteen: the look, the walk, the crush. They say how close you got.',
+    text: 'player0:\n\nShow us player1 on a first date: the entrance, the small talk and the goodbye. They say how close you got.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -714,7 +698,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 one thing they do that you secretly find adorable, while holding eye contact.',
+    text: 'player0:\n\nTell player1 one thing about them you would want in a partner, and one thing that would drive you mad.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -722,23 +706,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nWhisper a secret you have never told anyone here to player1, or to another willing player. They keep it for ever.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Dare',
-    text: 'player0:\n\nplayer1 asks five yes-or-no questions about your biggest regret of the past year and guesses it. Then you tell us the truth.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
-  {
-    title: 'Dare',
-    text: "player0:\n\nTell player1 what kind of partner they are: clingy, cool, jealous or a fixer, and why. They say if you're right, or take a sip.",
+    text: 'player0:\n\nAct out player1 getting over a breakup: the playlist, the texts, the ice cream. They score you out of ten.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -746,7 +714,39 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nplayer1, or a willing stand-in, plays your last ex or crush. Tell "them" what you never said when it ended.',
+    text: 'player0:\n\nTell player1 your honest first impression of them, and what has changed since.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: 'player0:\n\nTell player1 what you would have done if you had met them, both single, at a party: from hello to goodnight.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: 'player0:\n\nplayer1 asks five yes-or-no questions to guess your biggest romantic regret. Then you tell the room the truth.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: "player0:\n\nTell player1 whether they are a clingy, cool, jealous or fixer kind of partner, and why. They say if you're right.",
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
+  {
+    title: 'Dare',
+    text: 'player0:\n\nplayer1, or a willing stand-in, plays your last ex. Tell them what you never said when it ended.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -765,7 +765,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd plan the wildest date?\n\nTop pick drinks and says who it'd be for, or drinks again. Tie? Stare-off; first to blink does.",
+    text: "Point at who'd be most awkward on a first date.\n\nThe top pick, or everyone tied, drinks and acts out their opening line.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -773,7 +773,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who falls in love fastest?\n\nTop pick drinks and says how fast it went last time, or drinks again. Tie? Rock-paper-scissors; loser does.',
+    text: 'Point at who falls in love fastest.\n\nThe top pick, or everyone tied, drinks and says how fast it went last time.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -781,7 +781,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is still not over an ex?\n\nTop pick drinks and says what they miss, or drinks again; deny it? Say why. Tie? Rock-paper-scissors.',
+    text: "Point at who still carries a torch for someone.\n\nThe top pick, or everyone tied, drinks and says if it's true.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -789,7 +789,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has changed most for a partner?\n\nTop pick drinks and names the change, or drinks again. Tie? Rock-paper-scissors; loser does.',
+    text: "Point at who'd date someone much older.\n\nThe top pick, or everyone tied, drinks and gives their biggest age gap so far.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -797,7 +797,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has told a small lie tonight?\n\nThe player with the most votes drinks and owns up or swears not. Tie? Rock-paper-scissors; loser does.',
+    text: "Point at who has told a small lie tonight.\n\nThe top pick, or everyone tied, drinks and owns up, or swears they haven't.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -805,7 +805,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who's worst at hiding a crush?\n\nTop pick drinks and says who last caught them, or drinks again. Tie? Stare-off; first to blink does.",
+    text: "Point at who'd take years off their age on a dating profile.\n\nThe top pick, or everyone tied, drinks and says how many.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -813,7 +813,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who here would you date if you were both single?\n\nTop pick drinks and says if it's mutual, or drinks again. Tie? Rock-paper-scissors.",
+    text: "Point at who'd fall hardest for a holiday romance.\n\nThe top pick, or everyone tied, drinks and tells us about their best one.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -821,7 +821,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd be worst at hiding a fling from us?\n\nTop pick drinks and names their tell, or drinks again. Tie? Stare-off; first to blink does.",
+    text: "Who'd be the clingiest partner? Everyone points.\n\nThe top pick, or everyone tied, drinks and owns up to their clingiest moment.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -829,7 +829,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Hands up if you still follow an ex online.\n\nThe smaller side drinks; even, the hands do. Hands say which ex and why, or drink again.',
+    text: "Worse: your ex reads your diary, or your mum your texts? Vote.\n\nThe smaller side, or everyone if it's even, drinks and says why.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -837,7 +837,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Hands up if you've fancied a friend's partner.\n\nSmaller side drinks; even, the hands do. Hands say if the friend knew, or drink again.",
+    text: "Would you rather know who fancies you, or keep your crushes secret? Vote.\n\nThe smaller side, or all if it's even, drinks and says why.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -845,7 +845,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is the pickiest dater?\n\nTop pick drinks and names their harshest dealbreaker, or drinks again. Tie? Rock-paper-scissors; loser does.',
+    text: 'Point at the pickiest dater here.\n\nThe top pick, or everyone tied, drinks and names their harshest dealbreaker.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -853,7 +853,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who gets jealous most easily?\n\nTop pick drinks and says what last set it off, or drinks again. Tie? Stare-off; first to blink does.',
+    text: 'Point at who gets jealous most easily.\n\nThe top pick, or everyone tied, drinks and says what last set it off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -861,7 +861,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd forgive a partner's lie fastest?\n\nTop pick drinks and names a lie they forgave, or drinks again. Tie? Rock-paper-scissors.",
+    text: "Point at who'd make the most romantic partner.\n\nThe top pick, or everyone tied, drinks and tells us their most romantic move.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -869,7 +869,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has a crush on someone here?\n\nTop pick drinks and says yes or no; a yes adds a clue or drinks again. Tie? Rock-paper-scissors.',
+    text: 'Point at who has the most exes saved in their phone.\n\nThe top pick, or everyone tied, drinks and gives the real number.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -877,7 +877,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who acts coolest waiting on a crush's reply?\n\nTop pick drinks and admits their longest wait, or drinks again. Tie? Rock-paper-scissors.",
+    text: "Point at who'd pick looks over personality.\n\nThe top pick, or everyone tied, drinks and describes their best-looking mistake.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -885,7 +885,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who's the biggest people-pleaser?\n\nTop pick drinks and admits a lie told to keep the peace, or drinks again. Tie? Rock-paper-scissors.",
+    text: 'Point at the biggest people-pleaser here.\n\nThe top pick, or everyone tied, drinks and admits a lie they told to keep the peace.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -893,7 +893,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who sent the worst late-night message this year?\n\nTop pick drinks and sums it up, or drinks again. Tie? Rock-paper-scissors; loser does.',
+    text: 'Who\'d send a late-night "you up?" text? Everyone points.\n\nThe top pick, or everyone tied, drinks and says when they last sent one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -901,7 +901,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Whose "I\'m fine" fools everyone?\n\nTop pick drinks, says when they last faked it, or drinks again. Tie? Poker faces; first to smile does.',
+    text: "Point at who'd get a partner's name tattooed.\n\nThe top pick, or everyone tied, drinks and says whose name it would have been.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -909,7 +909,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd fall for a close friend?\n\nTop pick drinks and says if they ever have, or drinks again. Tie? Stare-off; first to blink does.",
+    text: "Point at who'd fall for a close friend.\n\nThe top pick, or everyone tied, drinks and says if they ever have.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +917,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who hides the most secrets?\n\nTop pick drinks and gives up a small one, or drinks again. Tie? Straight faces; first to smile does.',
+    text: 'Who keeps the most secrets? Everyone points.\n\nThe top pick, or everyone tied, drinks and gives up a small one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -925,7 +925,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Keener one in your last relationship? Hands up; none yet, sit out.\n\nSmaller side drinks; even, hands do. Hands say why or drink again.',
+    text: "Worse: dumped by text, or ghosted? Vote.\n\nThe smaller side, or everyone if it's even, drinks and says which has happened to them.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Did you end your last relationship? Hands up; none yet, sit out.\n\nSmaller side drinks; even, the hands do. Hands say why or drink again.',
+    text: "Worse on a date: rudeness to staff, or an hour on their ex? Vote.\n\nThe smaller side, or everyone if it's even, drinks and says why.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -941,7 +941,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who's worst at being single?\n\nTop pick drinks and says their longest single spell, or drinks again. Tie? Rock-paper-scissors; loser does.",
+    text: 'Point at who is worst at being single.\n\nThe top pick, or everyone tied, drinks and says their longest single spell.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +949,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Worse liar: player0 or player1? All vote.\n\nTop pick drinks and owns up to a recent lie, or drinks again. Tie? Rock-paper-scissors.',
+    text: 'Worse liar: player0 or player1? Everyone votes.\n\nThe pick, or both on a tie, drinks and tells a lie they got caught in.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +957,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Juicier love life: player0 or player1? All vote.\n\nTop pick drinks and shares a highlight, or drinks again. Tie? Rock-paper-scissors.',
+    text: 'Wilder dating history: player0 or player1? Everyone votes.\n\nThe pick, or both on a tie, drinks and shares a highlight.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -965,7 +965,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Each names the pettiest reason they went off someone, or drinks.\n\nAll point at the pettiest.\n\nIts owner drinks. Tie? Rock-paper-scissors.',
+    text: 'Name the pettiest reason you went off someone.\n\nPoint at the pettiest; yours counts.\n\nIts owner, or every tied owner, drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -976,7 +976,23 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRead aloud, dramatically, the last message you sent about someone in this room: your words only. None? Your last to a parent.',
+    text: "player0:\n\nRead out, with feeling, the last message you sent about someone here. If there isn't one, read your last to a parent.",
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Humiliation',
+    text: "player0:\n\nReplay the moment you last realised someone wasn't into you, playing both your face and theirs.",
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Humiliation',
+    text: 'player0:\n\nRe-enact how you last asked someone out, playing both parts.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -984,7 +1000,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nAdmit the biggest lie you have told to impress someone you fancied, then tell it to us as convincingly as you did then.',
+    text: 'player0:\n\nWithout showing it, describe the last photo of yourself you sent someone you fancied, then pull the same face.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -992,23 +1008,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRe-enact how you last asked someone out, playing both parts, or with a willing player as the other person.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Humiliation',
-    text: "player0:\n\nDon't show it: describe the last photo of yourself you sent someone you fancied, what it was for, and pull the same face.",
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
-  {
-    title: 'Humiliation',
-    text: 'player0:\n\nAdmit a lie you have told someone in this room, and apologise properly. None? Confess the latest lie you told a friend instead.',
+    text: 'player0:\n\nShow the room exactly how you cried over your worst breakup, sound effects and all.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1016,7 +1016,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRecite, as best you can, a love note you wrote to a crush as a teen. Never wrote one? Write one now for someone here.',
+    text: 'player0:\n\nSay the pet name you last used for a partner, in exactly the voice you used, and tell us where it came from.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1024,7 +1024,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nPull the face you made the last time a date said something you hated. Then tell us what they said.',
+    text: 'player0:\n\nPull the face you made the last time a date said something you hated, then tell us what they said.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1040,7 +1040,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nAct out how you behave when a crush walks into the room. The group calls out anything you left out.',
+    text: 'player0:\n\nAct out how you behave when a crush walks into the room. The others then call out anything you left out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1056,7 +1056,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Each reveals their last fake excuse to dodge plans, or drinks.\n\nAll point at the flimsiest; its owner drinks. Tie? Rock-paper-scissors.',
+    text: 'Everyone shows the dance move they use on someone they fancy, and says when it last worked.\n\nThe room copies each one back.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1067,7 +1067,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...given a fake number to someone who asked for mine. Drinkers say what was wrong with them, or sip again.',
+    text: '...given a fake number to someone who asked for mine. Drinkers say what put them off.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -1075,7 +1075,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...kept a friend's secret from my own partner. If you drink, say whether the partner ever found out, or take another sip.",
+    text: "...kept a friend's secret from my own partner. Drinkers say whether the partner ever found out.",
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -1083,7 +1083,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...phoned in sick to spend the day with someone I'd just met. Each drinker says what work was told and whether it lasted, or sips again.",
+    text: '...phoned in sick to spend the day with someone I had just met. Drinkers say whether it lasted.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1091,7 +1091,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...pretended to be someone's partner to shake off a person chatting them up. Drinkers say if the fake couple got together, or sip again.",
+    text: "...pretended to be someone's partner to get rid of a person chatting them up. Drinkers say if the fake couple got together.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1099,7 +1099,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lied about loving the cooking, haircut or taste of someone in this room. Drinkers confess which, to their face, or sip again.',
+    text: '...lied about loving the cooking, haircut or taste of someone in this room. Drinkers confess which, to their face.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1107,7 +1107,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...left a party early because a crush turned up with someone else. Drinkers say where they went instead, or take another sip.',
+    text: '...left a party early because a crush turned up with someone else. Drinkers say where they went instead.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1115,7 +1115,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told a friend I loved their present and then given it away. Drinkers say whether that friend is in this room, or sip again.',
+    text: '...told a friend I loved their present and then given it away. Drinkers say whether that friend is in this room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1123,7 +1123,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...listened in on a private conversation through a wall or a door. Each drinker shares the juiciest line, no names, or sips again.',
+    text: '...liked an old photo of a crush by accident while scrolling back. Drinkers say whether they unliked it in time.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1131,7 +1131,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...cried in the toilets at work. If you drink, say whether anyone caught you and what you told them, or take another sip.',
+    text: '...cried in the toilets at work. Drinkers say whether anyone caught them, and what they said.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1139,7 +1139,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...swiped right on someone I already knew in real life. Drinkers say if it matched and how awkward it got, or sip again.',
+    text: '...swiped right on someone I already knew in real life. Drinkers say if it matched and how awkward it got.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1147,7 +1147,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...snooped through a date's bathroom cabinet. Drinkers name the strangest thing they found, or take another sip.",
+    text: "...snooped in a date's bathroom cabinet. Drinkers name the strangest thing they found.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1155,7 +1155,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...checked who had watched my story just to see if one person had. Had they? Drinkers tell, or sip again.',
+    text: '...checked who had watched my story just to see if one person had. Drinkers say whether they had.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1163,7 +1163,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed in a relationship longer because of the flat. Drinkers say how many extra months the flat cost them, or sip again.',
+    text: '...stayed in a relationship longer because of the flat. Drinkers say how many extra months it cost them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1171,7 +1171,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept a crush going for more than a year without saying a word. Is it over yet? Each drinker answers, or sips again.',
+    text: '...secretly dated a colleague. Drinkers say how long it stayed secret and how it came out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1179,7 +1179,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...dated someone all my friends warned me about. Drinkers say whether the friends were right, or take another sip.',
+    text: '...dated someone all my friends warned me about. Drinkers say whether the friends were right.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1187,7 +1187,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to be drunker than I was so I could blame the drink later. If you drink, say what needed the excuse, or sip again.',
+    text: '...pretended to be drunker than I was so I could blame the drink later. Drinkers say what needed the excuse.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1195,7 +1195,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been stood up on a date. Drinkers say what they did with the rest of the evening, or sip again.',
+    text: '...been stood up on a date. Drinkers say what they did with the rest of the evening.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1203,7 +1203,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told my friends a date went better than it really did. Each drinker gives the honest review in one line, or sips again.',
+    text: '...told my friends a date went better than it really did. Drinkers give the honest review in one line.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1211,7 +1211,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...hidden from an ex in a shop or a street. Drinkers say where they hid and whether the ex saw them anyway, or take another sip.',
+    text: '...hidden from an ex in a shop or in the street. Drinkers say whether the ex saw them anyway.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1219,7 +1219,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...counted up everyone I have ever kissed. Drinkers give the number, or add two sips; the highest tells us about the best one.',
+    text: '...proposed, or been proposed to. Drinkers say how it went and where it is now, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1227,7 +1227,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fallen for someone over text before we had even met. Drinkers say how the first meeting went, or sip again.',
+    text: '...fallen for someone over text before we had even met. Drinkers say how the first meeting went.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1235,7 +1235,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...tried out my name with a crush's surname, as an adult. Drinkers say the combination aloud, or take another sip.",
+    text: "...tried out my first name with a crush's surname, as an adult. Drinkers say the combination aloud.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1243,7 +1243,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been dumped and told everyone it was my idea. Drinkers say if anyone in this room heard the fake version, or sip again.',
+    text: '...been dumped and told everyone it was my idea. Drinkers say if anyone in this room heard the fake version.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1251,7 +1251,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...written a long message to an ex and deleted it before sending. Drinkers sum it up in five words, or sip again.',
+    text: '...written a long message to an ex and deleted it before sending. Drinkers sum it up in five words.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1259,7 +1259,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...made a list of pros and cons about a person I was dating. Drinkers name the biggest con, or take another sip.',
+    text: '...made a list of pros and cons about someone I was dating. Drinkers name the biggest con.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1267,7 +1267,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told a secret I swore to keep, to someone in this room. Drinkers point at who they told, or take one more sip.',
+    text: '...gone on a date just for the free dinner. Drinkers say how the evening ended.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1275,7 +1275,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...pretended to like a friend's partner for the friend's sake. Drinkers say if the couple lasted, or sip again.",
+    text: "...pretended to like a friend's partner for the friend's sake. Drinkers say whether the couple lasted.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1283,7 +1283,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...had a crush on a friend's brother or sister. If you drink, say whether anything ever came of it, or take another sip.",
+    text: "...had a crush on a friend's brother or sister. Drinkers say whether anything ever came of it.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1291,7 +1291,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...dated a colleague and kept it from the rest of the office. Drinkers say how long it stayed secret, or add two sips.',
+    text: '...moved in with someone within three months of meeting them. Drinkers say how it worked out, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1299,7 +1299,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...asked a friend to find out whether someone fancied me. Drinkers say what the answer was, or sip again.',
+    text: '...asked a friend to find out whether someone fancied me. Drinkers say what the answer was.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1307,7 +1307,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...gone on a date with someone a friend had already been out with. Drinkers say if that friend found out, or take another sip.',
+    text: '...gone on a date with someone a friend had already been out with. Drinkers say if that friend found out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1315,7 +1315,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...said "I love you" first and not heard it back. Drinkers say how long the silence felt, or sip again.',
+    text: '...said "I love you" first and not heard it back. Drinkers say how long the silence felt.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

@@ -9,7 +9,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich lie to a partner, a parent or a friend are you still keeping up, and how long has it been running?',
+    text: 'player0:\n\nWhat secret are you planning to take to your grave? Tell it now, or at least tell us who it would hurt.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -17,7 +17,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most you have spent just to keep up with your friends, and could you really afford it?',
+    text: 'player0:\n\nHow much do you owe right now, every debt counted, and who in your life knows the real figure?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -25,7 +25,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHow much do you owe right now, every debt included, and who else knows the real figure?',
+    text: 'player0:\n\nWhat is the harshest thing you have thought about someone in this room tonight? Say who, then say it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -33,7 +33,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the meanest thing you have said to a partner or a friend mid-argument? Word for word.',
+    text: 'player0:\n\nWhat is the cruellest thing you have said to someone mid-argument? Repeat it word for word, in the tone you used.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -41,7 +41,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat did something you bought really cost, compared with what you told a partner, a parent or a flatmate?',
+    text: 'player0:\n\nWhat have you bought to keep up with this group that you could not afford, and are you still paying for it?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -49,7 +49,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the worst thing you have done behind a friend\'s back that they still know nothing about?',
+    text: "player0:\n\nWhat have you done behind a friend's back that would end the friendship if they found out?",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -57,7 +57,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is one thing you have done in bed that you would never do again? Frank, not graphic, or pass and drink.',
+    text: 'player0:\n\nWhat is one thing you have done in bed that you would never do again? Frank, not graphic.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -65,7 +65,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich partner did you treat worse than they deserved, and what would they say about you if they were here?',
+    text: 'player0:\n\nWho do you owe an apology that you will never give, and what did you do to them?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -73,7 +73,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the pettiest revenge you have taken on someone in this room? Every detail. None? Name who here has nearly earned some.',
+    text: 'player0:\n\nWhat revenge have you taken that went further than it should have, and does the person know it was you?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -81,7 +81,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhen did you last read someone\'s messages behind their back? Say what it made you do, not what they wrote, and if they know.',
+    text: 'player0:\n\nWhat was the worst sex of your life, no names, and what did you tell the other person afterwards?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -89,7 +89,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the worst thing you have done drunk that you still hope nobody here finds out?',
+    text: 'player0:\n\nWhat is the worst thing you have done drunk that you still hope nobody here ever hears about?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -113,7 +113,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the harshest thing you have thought about someone in this room tonight? Name them, then say it.',
+    text: 'player0:\n\nWhat is the nastiest rumour you have started or helped spread, and how much of it was true?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -137,7 +137,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIf you had to drop one person in this room from your life, who would go, and why?',
+    text: 'player0:\n\nIf you had to cut one person in this room out of your life, who would go, and why them?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -153,7 +153,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat money habit of yours would horrify a partner if they ever saw your bank statements?',
+    text: "player0:\n\nWhose inheritance, if anyone's, are you quietly counting on, and roughly how much do you expect?",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -172,7 +172,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: "player0:\n\nName the player whose secret you would spill first, and after how many drinks. You both drink. Won't name? Drink both shares.",
+    text: 'player0:\n\nDrink with the player here who knows you best, then tell them, out loud, one thing you have never told them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -180,7 +180,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who says "honestly" names who here they feel superior to, or drinks; once each. Reading aloud is free.',
+    text: 'Until the end of this deck, anyone who says "honestly" names a player here they feel better than, and why, or takes two sips.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -188,7 +188,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: say out loud what you earn in a year, to the nearest thousand, or drink.',
+    text: 'Everyone chooses: drink, or say out loud what they earned last year, to the nearest thousand.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 3,
@@ -196,7 +196,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with money tucked away that a partner or family knows nothing about drinks, and says what it is for, or drinks again.',
+    text: "The phone holder picks a player to drink with. Each guesses the other's worst money habit; the other says if it's right.",
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -204,7 +204,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone keeping a secret for someone here drinks and says for how long, or drinks again. The secret's owner may own up, or sit tight.",
+    text: "Until the end of this deck, anyone who laughs at someone's answer says what they were really thinking, or takes two sips.",
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -212,7 +212,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who paid back a loan from someone here late, or never, drinks with that lender and says how much. Won't say? Two more sips.",
+    text: 'Anyone here who owes another player money or a big favour drinks with them, and says what for. If nobody does, nobody drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -220,7 +220,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has faked a headache, or worse, to get out of sex drinks, and tells the room their proudest excuse, or drinks again.',
+    text: 'Whoever most recently made up an excuse to get out of sex drinks, and tells the room the excuse, word for word.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -228,7 +228,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has had sex chooses: drink, or name the least romantic place it has ever happened.',
+    text: 'Each player decides: drink, or tell the room the least romantic place they have had sex.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -236,7 +236,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "For the next three cards, anyone who mentions an ex says if they'd sleep with them again, or drinks; once each. Reading aloud is free.",
+    text: 'Until the end of this deck, anyone who mentions an ex says whether they would sleep with them again, or takes two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -244,7 +244,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone with an ex chooses: drink, or say which ex they still hope is miserable, no names, and what that ex did.',
+    text: 'Whoever last said "I love you" without meaning it drinks, and tells the room why they said it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever slept with someone they met that same day drinks, and says how the morning went, or drinks again.',
+    text: 'Whoever last slept with someone on the day they met drinks, and describes the morning after in one sentence.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder picks a player. The two drink together, then each says what they would never trust the other with, or drinks again.',
+    text: 'The phone holder drinks, then says the most they have spent on someone just to get them into bed, and whether it worked.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who lied to a partner or parent about where they spent the night drinks, says where and if it came out, or drinks again.',
+    text: 'The player who most recently lied to a parent to get money drinks, and says what the money really went on.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has lied to a partner that they were better in bed than an ex says what the ex really had, no names, or takes the shot.',
+    text: 'Everyone chooses: take the shot, or confess something they have done at work that would get them fired.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -284,7 +284,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever last opened a dating app while seeing someone drinks and says what they were after, or drinks again. Nobody? Nobody drinks.',
+    text: 'Whoever last opened a dating app while seeing someone drinks, and says what they were hoping to find.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -292,7 +292,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who lost a friend over money owns up. The phone holder picks up to two: each says how much, or takes a shot. None? No shots.',
+    text: 'The phone holder gives these two shots, one each, to the two players who flirt most with the taken, themselves included.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -300,7 +300,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder names one or two players they'd least trust with a loan, and why; each takes a shot. Won't say? The holder takes one.",
+    text: 'The phone holder and the player they gossip about most take these two shots, one each. The holder repeats the gossip, or adds two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who has left a friend in need to go on a date drinks, and says whether the date was worth it. Won't say? Drink again.",
+    text: 'The player who most recently left a friend in need to go on a date drinks, and says whether the date was worth it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -316,7 +316,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The first to admit crying on purpose to win an argument says what they won, or takes the shot. Nobody admits it? No shot.',
+    text: 'Whoever most recently cried on purpose to win an argument takes the shot, and says what they won.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -324,7 +324,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has passed on something a player here told them in confidence drinks, and says how far it spread, or drinks again.',
+    text: 'Everyone picks one: drink, or name the player here they would never go into business with, and say why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has lied to a parent to get money drinks, then says what the money really went on. Silence costs two more sips.',
+    text: 'Until the end of this deck, anyone who refuses a card names the player here they would have told the answer to in private.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -340,7 +340,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The last caught lying by a partner, and the last to catch one lying, each tell how or take a shot. Same player? Both stories or one shot.',
+    text: 'These two shots go one each: to the phone holder, and to the player they would least like to split a bill with, who hears why.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -348,7 +348,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has told a partner straight out what they want in bed drinks, says what they asked for and how it went, or drinks again.',
+    text: 'Whoever most recently passed on a secret told to them in confidence drinks, and says how far it got, no names.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -356,7 +356,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who quietly went after a job, flat or place a friend wanted, and got it, drinks and says if that friend knows, or drinks again.',
+    text: 'The player who most recently beat a friend to a job, a flat or a date they both wanted drinks, and says if the friend knows.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -364,7 +364,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone holding a grudge, here or not, drinks and tells it with no names, or drinks again. Its target guesses it? The teller drinks again.',
+    text: 'All of you choose: drink, or describe a grudge you still hold against someone here, no names, and what would end it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -372,7 +372,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: "player0 names the player here they have envied most, and for what. Both drink; the envied one may not reply. Won't name? Drink both.",
+    text: 'player0 names the player here they would most like to see fail, just a little, and at what. The two drink together.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +380,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: "player0 names who here would gossip about them, and about what; both drink. That player says if it's true. Whoever refuses drinks again.",
+    text: 'player0 drinks, then names who here would gossip about them and what about. That player says if it is true.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: "Others guess how many know player0's worst secret.\n\nIts keeper hints and says the count, or drinks. Those 2+ off drink; else the keeper.",
+    text: 'player0 says how many people know their worst secret, and drinks.\n\nAnyone here who knows it drinks too, and says nothing.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -399,7 +399,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nIn twenty seconds, name three things you have done that you would dump a partner for. Stall or fall short and you drink.',
+    text: 'player0:\n\nIn twenty seconds, name three things you have done that would get you dumped on the spot. Stall and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -407,7 +407,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nFor thirty seconds the others fire questions about your sex life. Answer each in one word, instantly; dodge once and drink.',
+    text: 'player0:\n\nFor thirty seconds the others fire questions about your sex life. Answer each in one word; dodge one and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -415,7 +415,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nCount up in turns with player1, "fizz" replacing each multiple of three. The first to slip says their body count, or drinks.',
+    text: 'player0:\n\nKeep a straight face while player1 invents a rumour about you for the room. Smile and you drink; if not, they do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -423,7 +423,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nRock, paper, scissors with player1, or anyone willing. The loser answers one money question from the winner, or drinks.',
+    text: 'player0:\n\nPlay rock, paper, scissors with player1. The loser answers one question about money from the winner, in full.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -431,7 +431,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nYou and player1 take turns naming things you have stolen, however small. No repeats, no pauses.\n\nFirst to run dry drinks.',
+    text: 'player0:\n\nTake turns with player1 naming things you stole.\n\nThe first to stall or repeat drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -439,7 +439,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with "player0 and player1:"; placeholders: player0, player1; the only card addressed to two players
   {
     title: 'Challenge',
-    text: 'player0 and player1:\n\nTake turns naming each other\'s flaws, face to face. First to laugh, sulk or stall drinks.',
+    text: 'player0 and player1:\n\nTake turns telling each other one honest flaw, face to face. The first to laugh, sulk or stall drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -458,7 +458,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nStand the other players in a line, from most trusted to least; with only one, give their trust out of ten. No explaining.',
+    text: 'player0:\n\nRank the other players aloud, from most to least trusted with your secrets. With only one, rate them out of ten.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -466,7 +466,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nGo round the room and tell each player one thing they do that annoys you. No softening.',
+    text: 'player0:\n\nGuess out loud how much each other player has in savings. No kind guesses; they may correct you or not.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -474,7 +474,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nTell the player you would least want to date exactly why, as kindly as you can manage.',
+    text: 'player0:\n\nTell the player here you would least want to date exactly why, as kindly as you can manage.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -482,7 +482,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nAct out, playing both parts, the moment you took credit for someone else\'s work. Then say if they ever found out.',
+    text: 'player0:\n\nConfess to the player here you have lied to most the biggest lie you have told them, to their face.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -490,7 +490,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nStand up and give a one-minute eulogy for a friendship you wrecked: how it started, what you did, and whether you miss it.',
+    text: 'player0:\n\nGive a one-minute eulogy for a friendship you wrecked: how it started, what you did, and whether you miss it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -506,7 +506,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nLet the group write you a brutally honest dating-profile bio, then read it aloud as if you wrote it.',
+    text: 'player0:\n\nAsk each other player to name one thing they think you lie to yourself about. Reply to each with just "thank you".',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -514,7 +514,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nGive the speech you would make at player1\'s wedding if you had to be completely honest.',
+    text: "player0:\n\nGive the speech you would make at player1's wedding if you had to be completely honest.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -530,7 +530,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 the rumour you would spread about them for revenge, and why people would believe it. They may hit back with one.',
+    text: 'player0:\n\nTell player1 one thing you have said about them behind their back, word for word. They may reply once.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -538,7 +538,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 what you think they waste the most money on, and what it says about them. They may give the real monthly figure.',
+    text: 'player0:\n\nTell player1 the biggest mistake you think they are making in their life right now, and why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -546,7 +546,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nSay what you think each other player earns a year, and stand by every figure.\n\nThey may correct you; refuse and you drink.',
+    text: 'player0:\n\nDump each other player as a friend, in one line.\n\nThey may each answer back in one line.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -554,7 +554,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: "player0:\n\nName who here you would ask for a false alibi, and for what.\n\nThey say if they'd lie for you, or drink. Won't name? You drink.",
+    text: "player0:\n\nName who here you'd ask for a false alibi, and why.\n\nThey say if they would lie for you.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -562,7 +562,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: "player0:\n\nplayer1 tells the room what they think you'd least want said about you tonight, or takes two sips.\n\nStop them and you drink.",
+    text: "player0:\n\nSay what you'd pay to read player1's messages.\n\nThey name the price they would take.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -573,7 +573,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says in the same paragraph who takes the forfeit
   {
     title: 'Vote',
-    text: "On three, point at who'd cheat first. The player with the most fingers drinks and says what it would take, or drinks. Tie? A stare-off.",
+    text: "Point at who'd cheat if they'd never get caught. Whoever gets the most fingers, or all those tied, drinks and says if it's true.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -581,7 +581,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd you least trust alone with your partner? Say why, or take a sip.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.",
+    text: 'Who here has broken the law the worst?\n\nWhoever gets the most votes, or all those tied, drinks and says how close we are.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -589,7 +589,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd sell our secrets for a year's pay?\n\nThe player with the most votes drinks and says whose go first, or drinks again. Tie? Stare-off.",
+    text: 'Who here is tightest with money?\n\nWhoever gets the most votes, or all those tied, drinks and confesses their stingiest moment.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -597,7 +597,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who gets away with most on their looks? Voters give an example or take a sip.\n\nThe player with the most votes drinks. Tie? A stare-off.',
+    text: "Who here has a secret second account?\n\nWhoever gets the most votes, or all those tied, drinks and says what it's for.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -605,7 +605,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who fakes joy best at friends' good news?\n\nThe player with the most votes drinks and says their last time, or drinks. Tie? A stare-off.",
+    text: 'Whose congratulations are least sincere?\n\nWhoever gets the most votes, or all those tied, drinks and names news they faked joy at.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd fight dirtiest over money in a split?\n\nThe player with the most votes drinks, says what they'd keep or drinks. Tie? A stare-off.",
+    text: "Who would fight dirtiest in a break-up?\n\nWhoever gets the most votes, or all those tied, drinks and says what they'd take.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -621,7 +621,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has secretly forgiven a cheat?\n\nThe player with the most votes drinks and tells it, or drinks again. Never? Say so. Tie? Stare-off.',
+    text: "Who'd drop this group first if they got rich?\n\nWhoever gets the most votes, or all those tied, drinks and says who they'd keep.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who slept with a friend's ex?\n\nVoters say why or sip. The player with the most votes drinks and says yes or no, or drinks. Tie? Both do.",
+    text: 'Who here would marry for money?\n\nWhoever gets the most votes, or all those tied, drinks and names the sum it would take.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has slept with the most people they regret?\n\nThe player with the most votes drinks and gives a count, or drinks. Tie? A stare-off.',
+    text: 'Who here has slept with someone to get ahead?\n\nWhoever gets the most votes, or all those tied, drinks and says yes or no.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -645,7 +645,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd lie to a friend to cover a partner?\n\nThe player with the most votes drinks and says when they last did, or drinks. Tie? Stare-off.",
+    text: "Who'd lie to a friend to cover for a partner?\n\nWhoever gets the most votes, or all those tied, drinks and says when they last did.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -653,7 +653,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has the ex who hates them most?\n\nThe player with the most votes drinks and says what earned it, or drinks again. Tie? Stare-off.',
+    text: 'Who gossips most about the rest of us?\n\nWhoever gets the most votes, or all those tied, drinks and repeats their latest gossip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -661,7 +661,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'player0 and player1 confess their worst broken promise to a friend; a pass loses.\n\nPoint at the worse; its owner drinks. Tie? Both drink.',
+    text: "player0 or player1: who'd sell the other out first?\n\nWhoever gets the most votes, or both on a tie, drinks and names a price.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone names the worst thing they did for money, or drinks.\n\nOn three, point at the worst.\n\nIts owner drinks. Tie? Rock-paper-scissors.',
+    text: 'Whose phone hides the most trouble?\n\nOn three, vote by saying a name, then why.\n\nWhoever is named most, or all tied, drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -677,7 +677,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Each says the coldest way they dumped a fling, friend or job, or drinks.\n\nPoint at the worst on three.\n\nIts owner drinks. Tie? Stare-off.',
+    text: "Who'd ditch a friend for a hook-up?\n\nPoint to vote, giving one reason.\n\nWhoever gets the most votes, or all tied, drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -688,7 +688,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nConfess your most shameful habit that no partner has ever caught you at, then let the group rate it out of ten.',
+    text: 'player0:\n\nConfess your most shameful habit that no partner has caught you at yet, then let the others rate it out of ten.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -696,7 +696,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nShow the group the face you make during sex, or the one you imagine you would. Three seconds, full commitment.',
+    text: 'player0:\n\nShow the room the face you make during sex, or the one you imagine you would. Three seconds, full commitment.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -704,7 +704,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nStand still while each player scores your looks out of ten, honestly. Anyone may pass.',
+    text: 'player0:\n\nStand still while each other player scores your looks out of ten, honestly. Anyone may pass.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -720,7 +720,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Humiliation',
-    text: "All confess the lowest trick they've pulled to get a date, or drink. On three, point at the worst; its owner drinks. Tie? A stare-off.",
+    text: 'One at a time, everyone admits the lowest trick they have pulled to get someone into bed. The phone holder goes first.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -728,7 +728,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone says roughly what they spent on their looks this month, or drinks.\n\nOn three, point at the vainest; they drink. Tie? Stare-off.',
+    text: 'Everyone says roughly what they spent on their looks this month.\n\nThe biggest spender then says what it was all for.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -739,7 +739,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pretended to be single when I was not. Drinkers say who fell for it and whether they ever found out, or sip again.',
+    text: '...pretended to be single to go home with someone. Drinkers say if the person ever found out.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -747,7 +747,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...been secretly glad when a friend's relationship fell apart. If you drink, say why, no names, or take another sip.",
+    text: "...been secretly glad when a friend's relationship fell apart. Drinkers say why, no names.",
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -755,7 +755,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...trashed a friend's partner behind their back, then smiled to their face. Drinkers repeat the worst thing they said, or sip again.",
+    text: "...trashed a friend's partner behind their back, then smiled to their face. Drinkers repeat the worst thing they said.",
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -763,7 +763,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...picked a date because of what they earned. Those who drink name the job and say how long it lasted, or take another sip.',
+    text: '...picked someone to date because of what they earned. Drinkers name the job and say how long it lasted.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -771,7 +771,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with someone just to cheer myself up after a breakup. Drinkers say if it worked, or sip again.',
+    text: '...slept with someone just to get over someone else. Drinkers say whether it worked.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -779,7 +779,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...had sex purely because I was bored. Anyone who drinks rates it out of ten. Won't rate it? Another sip.",
+    text: '...had a one-night stand whose name I never learned. Drinkers say how they got through the goodbye.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -787,7 +787,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been dumped for someone I thought was a friend. Drinkers say if they still speak to either, or take another sip.',
+    text: '...been dumped for someone I thought was my friend. Drinkers say if they still speak to either of them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -795,7 +795,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...taken a friend's side to their face and the other side behind their back. Drinkers say which side was real, or sip again.",
+    text: "...taken a friend's side to their face and the other side behind their back. Drinkers say which side was the real one.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -803,7 +803,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lied to a doctor about how many people I have slept with. If you drink, say which way you fudged it, or sip again.',
+    text: '...lied on a form or a claim to get money I was not owed. Drinkers say roughly how much, and who paid.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -811,7 +811,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...snooped through a partner's phone or wallet. Drinkers say what made them look and if they were caught, or sip again.",
+    text: "...gone through a partner's phone while they slept. Drinkers say what made them look, not what they found.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -819,7 +819,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sulked because a partner earned more than me. Those who drink say how it came out, or take another sip.',
+    text: '...resented a partner for earning more than me, and let it show. Drinkers say how it came out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -827,7 +827,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told someone I was fine with them dating my ex, and lied. Drinkers say how long the act lasted, or sip again.',
+    text: '...cheated on someone and never told them. Drinkers say whether they still think about confessing.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -835,7 +835,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...been jealous of a partner's best friend and tried to push them out. Drinkers say what they tried, or take another sip.",
+    text: "...been jealous of a partner's best friend and tried to push them out. Drinkers say what they tried.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -843,7 +843,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...thrown a friend's secret back at them in an argument. Drinkers say if the friendship survived it, or sip again.",
+    text: "...thrown a friend's secret back at them in an argument. Drinkers say if the friendship survived it.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -851,7 +851,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...hidden a bill, a fine or a debt from someone I lived with. If you drink, say how much and if it came out, or sip again.',
+    text: '...hidden a bill, a fine or a debt from someone I lived with. Drinkers say how much, and whether it came out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -859,7 +859,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...accepted a gift from someone I was about to dump. Drinkers say what it was and whether they kept it, or take another sip.',
+    text: '...let someone pay for a trip or a big night when I already knew I was about to dump them. Drinkers say what it cost them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -867,7 +867,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...told a partner I had slept with fewer people than I really had. Drinkers say by how many. Won't say? Sip again.",
+    text: '...slept with someone I knew a friend had feelings for. Drinkers say whether the friend ever found out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -875,7 +875,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed friends with an ex purely to keep tabs on them. Anyone who drinks says what they were watching for, or sips again.',
+    text: '...asked for money or a present back after a break-up. Drinkers say what it was and whether they got it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -883,7 +883,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sent a screenshot to the very person it was about. Drinkers say how they talked their way out of it, or sip again.',
+    text: '...sent a screenshot mocking someone to the very person it was about. Drinkers say how they talked their way out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -891,7 +891,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with someone and then acted as if it never happened. Drinkers say how long the pretence held, or take another sip.',
+    text: '...slept with someone and then acted as if it never happened. Drinkers say how long the act held up.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -899,7 +899,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...pretended to be broke to get out of a friend's birthday trip. Those who drink say where the money really went, or sip again.",
+    text: "...pretended to be broke to get out of a friend's birthday trip. Drinkers say where the money really went.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -907,7 +907,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...let a friend take the blame for something I did. Drinkers say what it was and if the friend ever found out, or sip again.',
+    text: '...let a friend take the blame for something I did. Drinkers say what it was and if the friend ever found out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -915,7 +915,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kept cash I found when I knew exactly whose it was. If you drink, say how much and what it went on, or take another sip.',
+    text: '...kept cash I found when I knew exactly whose it was. Drinkers say how much and what it went on.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -923,7 +923,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...kept quiet about a friend's partner cheating. Drinkers say why they never told, or sip again.",
+    text: "...kept quiet about a friend's partner cheating. Drinkers say why they never told.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -931,7 +931,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...borrowed money from a partner and let them forget about it. Anyone who drinks says how much, or sips again.',
+    text: '...borrowed money from a partner and quietly let them forget about it. Drinkers say how much.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -939,7 +939,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fiddled a shared bill so I paid less than my share. Drinkers say how they got away with it, or take another sip.',
+    text: '...fiddled a shared bill so that I paid less than my share. Drinkers say how they got away with it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -947,7 +947,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been the reason a couple I knew broke up. Those who drink say what they did, no names. Silence costs another sip.',
+    text: '...been the reason a couple I knew broke up. Drinkers say what they did, no names.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -955,7 +955,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...gone back to an ex in secret after my friends helped me get over them. Drinkers say how long they hid it, or sip again.',
+    text: '...gone back to an ex in secret after my friends helped me get over them. Drinkers say how long they hid it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -963,7 +963,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...made a friend's crush fancy me instead, on purpose. Drinkers say how they did it, or take another sip.",
+    text: "...made a friend's crush fancy me instead, on purpose. Drinkers say how they did it.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

@@ -9,7 +9,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat was your very first job, and what is the worst thing that ever happened on a shift?',
+    text: 'player0:\n\nWhat was your very first job, and what was the worst thing that happened on a shift?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -25,7 +25,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the silliest argument you have ever refused to back down from? Are you still right?',
+    text: 'player0:\n\nWhat is the silliest argument you refused to lose, and are you still sure you were right?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -33,15 +33,15 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most ridiculous thing you believed as a child, and how old were you when you found out?',
+    text: 'player0:\n\nWhat is the daftest thing you believed as a child, and how old were you when you found out?',
     requiredPlayers: 1,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nYou must eat one meal for the rest of your life. Name it, then the group gets ten seconds to talk you out of it.',
+    text: 'player0:\n\nYou may eat only one meal for the rest of your life. Name it; the others get ten seconds to talk you out of it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -49,7 +49,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is your most useless talent? Demonstrate it now, however small.',
+    text: 'player0:\n\nWhat is your most useless talent? Show it to us now, however small.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -57,7 +57,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nDescribe your worst fashion phase from head to toe. Does photographic evidence still exist?',
+    text: 'player0:\n\nDescribe your worst fashion phase from head to toe. Does any photo of it still exist?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -65,15 +65,15 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the worst holiday you have ever been on, and whose fault was it really?',
+    text: 'player0:\n\nWhat was your worst holiday, and whose fault was it really?',
     requiredPlayers: 2,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho here would survive longest in a zombie film, and who would trip over in the first five minutes?',
+    text: 'player0:\n\nWho here would survive longest in a zombie film, and who would trip over in the first five minutes? Say why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -81,7 +81,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat food combination do you love that everyone else finds disgusting? Sell it to us.',
+    text: 'player0:\n\nWhich food combination do you love that everyone else finds disgusting? Sell it to us in one sentence.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -89,7 +89,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIf a theme tune played every time you walked into a room, what would yours be? Hum us the opening.',
+    text: 'player0:\n\nIf a theme tune played whenever you walked into a room, what would it be? Sing us the opening.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -97,7 +97,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is your most irrational fear? Everyone else promises not to laugh. Much.',
+    text: 'player0:\n\nWhat is your most irrational fear, and when did it last get the better of you?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -116,7 +116,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: "player0:\n\nPick a player for a thumb war, best of three (rock-paper-scissors if either of you won't touch). The loser drinks these sips.",
+    text: 'player0:\n\nShare out these four sips among the other players however you like, giving each one a reason.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -124,7 +124,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0:\n\nDrink these sips yourself, or hand them all to one player and tell the room what they did to deserve it.',
+    text: "player0:\n\nDrink these four sips alone, or share them two each with the player you'd take on a road trip, and say why.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -132,15 +132,15 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever been sent out of a classroom drinks, and tells us what for, or drinks again.',
+    text: 'Everyone drinks a toast to the phone holder, who thanks the room with a one-line acceptance speech.',
     requiredPlayers: 1,
     forfeit: 'sips',
-    amount: 2,
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: "For the next three cards, lift glasses only with the hand you don't write with. Anyone caught using the other takes a sip, three at most.",
+    text: 'Until the end of this deck, anyone who touches their own face takes a sip, three sips at most each. Scratching counts.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -148,79 +148,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'On three, counted aloud by the phone holder, everyone touches their nose. The last to do it drinks; a dead heat, and both drink.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'For the next five cards, anyone who says "yes" or "no" drinks, three times at most; reading a card aloud doesn\'t count. Nod or shrug.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Everyone up for a shot raises a hand; on three, they slap their knees. The slowest takes the shot, to cheers. Only one hand up? No shot.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Everyone shows a party trick. Point on three at the best; its owner takes the shot or hands it to anyone. Ties: rock-paper-scissors.",
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'At once, phone holder calls up or down, the rest point. Matchers drink and name a guilty-pleasure hit, or drink again. None? Caller does.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Whoever won the biggest bet or quiz prize says what it went on, then takes the shot or gives it away. Won't? It's theirs. None? No shot.",
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Whoever has the next birthday gets one line of Happy Birthday from the room, then takes the shot or hands it to anyone they like.",
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'For the next four cards, anyone caught with folded arms drinks, up to three times each. Open body language only, please.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Whoever was last chased by a goose, cow or dog tells how it ended, then takes or gives away the shot. Won't? It's theirs. None? No shot.",
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Whoever arrived last tonight drinks, then gives the room their most creative excuse, true or not, or drinks again.',
+    text: 'Whoever has the most alarms set on their phone drinks, then explains the earliest one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -228,7 +156,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "One by one, everyone says their middle name and where it came from. No middle name? Invent one on the spot, and drink. Won't say? Drink.",
+    text: 'Anyone whose family still calls them by a childhood nickname drinks, then tells us the nickname.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -236,15 +164,23 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has ever named a houseplant drinks, then tells us its name, or drinks again.',
+    text: 'Whoever has the next birthday takes the shot as an early present, then tells us their idea of a perfect birthday.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever had the longest journey here tonight drinks, and tells us its worst moment in one sentence, or drinks again.',
+    text: 'Whoever travelled furthest to be here tonight takes the shot, then tells us the low point of the journey.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever has the most photos on their phone drinks, then tells us the number and what most of them show.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -252,39 +188,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The longest- and shortest-haired players hold a staring contest. First to blink, or to refuse, drinks and gets the winner's styling tip.",
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Until the end of this deck, anyone who swears drinks, up to three times each; reading a card aloud doesn't count. Get creative.",
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'The phone holder chooses: drink now, or do ten star jumps on the spot and then pick who drinks instead.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Each player either drinks or names a film they have watched more than five times. No repeats.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Whoever was last taken for shop staff tells it (did they help?), then takes or hands out the shot. Won't? It's theirs. None? No shot.",
+    text: 'Whoever had the most recent haircut takes the shot, then tells us what they asked for and what they got.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -292,7 +196,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Everyone pitches a claim to fame in one line. Point at the best; its owner decides who drinks the shot. Ties: rock-paper-scissors.",
+    text: 'Whoever woke up earliest today takes the shot as a reward, then tells us what got them out of bed.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -300,15 +204,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever has seen the most countries names the best, then toasts it with the shot or hands it to anyone who should go. Won't? It's theirs.",
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Whoever last took a photo of their dinner drinks, and shows the room the plate, or drinks again.',
+    text: 'Anyone who ate breakfast today drinks, then describes it like a fussy restaurant critic.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -316,15 +212,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Each player either drinks or tells the room the last thing that made them laugh out loud.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Whoever has broken the most bones says how, five words a bone, then takes or passes on the shot. Won't? It's theirs. No breaks? No shot.",
+    text: 'Whoever has the oldest phone here takes the shot in its honour, then tells us how many times it has been dropped.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -332,15 +220,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone tries three tricks: click the fingers of both hands, wink each eye, roll your tongue. Fail any one and drink.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Everyone plays their phone alarm, or drinks. The phone holder names the silliest, even their own, and its owner drinks.',
+    text: 'Anyone whose first name has an "e" in it drinks, then says their first name backwards.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -348,7 +228,127 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next three cards, anyone who touches their own face takes a sip each time, three sips at most. Yes, scratching counts.',
+    text: 'Anyone with a song stuck in their head right now drinks, then hums the bit that is stuck.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'The youngest player drinks, then asks the oldest one question about growing up. The oldest answers honestly.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who keeps a houseplant drinks and tells us its name. A plant with no name gets one now.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who has a pet drinks, then makes the noise their pet makes when it wants feeding.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever most recently cried at a film drinks, then names the film and the scene that did it.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Tea drinkers drink, then each names the worst habit of coffee drinkers. Anyone who drinks neither picks a side first.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone wearing black drinks, and the phone holder gives each of them a film-villain name.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever most recently moved house takes the shot, then names the one thing still not unpacked.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever was born furthest from here takes the shot, then sells us their home town in one sentence.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever had the most recent holiday takes the shot, then sums up the trip in exactly three words.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who walked here tonight drinks, then tells us the most interesting thing they passed on the way.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever has the most browser tabs open on their phone drinks, then reads out the title of the oldest one.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever has the longest full name takes the shot, then says the whole thing like a royal herald.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: "Anyone whose lock screen shows a place drinks, then tells us where it is and why it's there.",
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who is the eldest child in their family drinks, then names one rule the younger ones got away with breaking.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Until the end of this deck, anyone caught with folded arms takes a sip, three sips at most each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -356,7 +356,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever ran the longest race, fun runs count, says how it went, then takes or gives away the shot. Won't? It's theirs. None? No shot.",
+    text: 'Whoever is wearing the oldest piece of clothing takes the shot, then tells us where and when they got it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -364,7 +364,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'All type "I am", tap the middle suggestion five times and read it out, or drink. The phone holder picks the oddest; its owner drinks.',
+    text: 'Anyone with a middle name drinks, then tells us where it came from.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -372,7 +372,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The youngest player drinks, then asks the oldest one thing they have always wondered about. The oldest answers, or drinks too.',
+    text: 'The players whose first names come first and last in the alphabet drink together, then make a band name out of both names.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +380,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Everyone guesses yesterday's screen time and checks, or drinks. The furthest off drinks and blames an app, or drinks again; ties all do.",
+    text: "The tallest and shortest players drink together, then each names one perk of the other one's height.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever last gave a wedding or leaving speech quotes its best line, then takes or hands out the shot. Won't? It's theirs. None? No shot.",
+    text: 'Whoever most recently learned a new skill takes the shot, then shows us a few seconds of it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -396,7 +396,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever was most often a bridesmaid or best man tells a near-disaster, then picks who takes the shot. Won't? It's theirs. None? No shot.",
+    text: 'Whoever most recently started a new job or course takes the shot as a toast, then tells us about their first day.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -404,7 +404,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever last rescued an animal, a lost dog or stuck cat, tells it, then picks anyone to take the shot. Won't? It's theirs. None? No shot.",
+    text: 'Whoever most recently cooked for friends takes the shot, then names the dish and how it went down.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -412,7 +412,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever has the freshest good news, a job or pet, shares it to a cheer, then takes or gives the shot. Won't? It's theirs. None? No shot.",
+    text: 'Whoever most recently saw a band live takes the shot, then sings us one line of their best song.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -420,183 +420,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever has lived abroad longest names what they missed from home, then takes or hands out the shot. Won't? It's theirs. None? No shot.",
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
-  {
-    title: 'Drink',
-    text: 'For the next three cards, nobody drinks without clinking glasses first. Anyone who forgets takes one sip more, three times at most each.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 0,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'One by one, each player either drinks or does a five-second impression of someone famous. No repeats.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Drink if you have ever worn a jumper inside out all day without noticing, and tell us who finally pointed it out, or drink again.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'The two who go back furthest each tell how they met, then play rock-paper-scissors; the winner hands out the shot. A refuser takes it.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Whoever got a tattoo last tells its story, no need to show it, then takes or hands out the shot. Won't? It's theirs. No ink? No shot.",
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Whoever most recently got properly lost drinks, and tells us where they ended up, or drinks again.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Whoever travelled furthest just for a party says if it was worth it, then takes the shot or hands it to a guest. Won't? It's theirs.",
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Everyone names the oddest pet they've had, or drinks. All point at the oddest; its owner drinks. Tie? Rock-paper-scissors, loser drinks.",
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Whoever is wearing the oldest item of clothing drinks, and tells us how many years it has lasted, or drinks again.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Until the end of this deck, anyone leaving the room announces it like an airline pilot, or drinks, three times at most each.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Whoever was last upgraded on a flight or in a hotel says how, then takes or gives away the shot. Won't? It's theirs. None? No shot.",
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Whoever was last on stage gives us five seconds of their big moment, then picks who takes the shot. Won't? It's theirs. None? No shot.",
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Whoever most recently broke something at a friend's house drinks, and confesses what it was, or drinks again.",
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Drink if you have ever called a teacher or a boss "Mum" or "Dad" by accident, then tell us what they said back, or drink again.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'All elbow-write their name in the air, or drink. The player voted messiest on three drinks. Tie? Rock-paper-scissors, loser drinks.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "For the next five cards, anyone who checks their own phone takes a sip, three at most. The phone running the game doesn't count.",
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 0,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Whoever was last told they look like a star names them. Anyone agree? The lookalike hands out the shot. No one, or no name? It's theirs.",
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Whoever most recently cooked for someone else drinks, and names the dish, or drinks again. Reviews welcome.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone whose phone saves a family member under a joke name drinks, then reveals the name and the story behind it, or drinks again.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Whoever rode the biggest animal, pony to camel, says how it went, then takes or gives away the shot. Won't? It's theirs. None? No shot.",
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Drink if you have ever read the last page of a book first, and name the book you spoiled for yourself, or drink again.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Whoever was born furthest away pitches it in one line, then takes or hands out the shot. Won't? It's theirs. Tie? First to blink drinks.",
+    text: 'Everyone shares one piece of good news from this week. The phone holder picks the best, and its owner takes the shot as a toast.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -604,7 +428,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'Pinkies up: for the next three cards, anyone lifting a glass without a raised little finger takes one sip more, three times at most each.',
+    text: "Until the end of this deck, lift your glass only with the hand you don't write with. Each slip costs a sip, three at most each.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -612,7 +436,23 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever last won a teddy or goldfish at a fair says what became of it, then takes or passes the shot. Won't? It's theirs. None? No shot.",
+    text: 'The phone holder chooses: drink alone, or make all the others drink and give the room one good reason.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who can still recite a poem from school drinks, then gives us the first two lines.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever has the most recent scar takes the shot, then tells us the story behind it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -620,7 +460,167 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever last missed a flight tells how they made it, then takes or gives the shot to the best heckler. Won't? It's theirs. None? No shot.",
+    text: 'Whoever arrived last tonight takes the shot, then gives the room their excuse, true or not.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who speaks more than one language drinks, then teaches the room how to say cheers in it.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever has the longest trip to work or college takes the shot, then tells us how they pass the time on it.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who plays a musical instrument drinks, then air-plays a few seconds of it for the room.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever lives closest to here drinks, then recommends the best thing within walking distance.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who still owns a childhood teddy drinks, then gives us the voice it had in their head.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever most recently tried a new food takes the shot, then rates the food out of ten with a straight face.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever has the longest hair takes the shot, then tells us the strangest thing ever found in it.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone whose phone is on silent drinks, then plays their ringtone once the others have guessed it.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who is an only child drinks, then tells us the best thing about it.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: "The two players with the closest birthdays drink together, then each guesses the other's dream birthday treat.",
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: "Until the end of this deck, anyone who checks their own phone takes a sip, three sips at most each. The game's phone is exempt.",
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 0,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever most recently went to a wedding takes the shot as a toast to the couple, then tells us the best moment of the day.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who wears glasses or contact lenses drinks, then tells us the oddest place they have lost them.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'The two players dressed in the most similar colours drink together, then pay each other one compliment on the outfit.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever has kept up a hobby the longest takes the shot, then tells us how they got into it.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone wearing something that was a present drinks, then tells us the occasion it was for.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 3,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever most recently won anything, from a raffle to a bet, takes the shot as a victory toast and tells us the prize.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
+  {
+    title: 'Drink',
+    text: 'Until the end of this deck, anyone leaving the room announces it like an airline pilot or takes a sip, three sips at most each.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 0,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Whoever most recently performed on a stage, school plays included, takes the shot and gives us five seconds of the role.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'The phone holder chooses: take the shot themselves, or give two sips to every other player and hear them boo.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -628,7 +628,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: 'The phone holder and two players they pick go thumbs up or down on three. The odd one out drinks; all alike? Go again, three goes max.',
+    text: 'The phone holder picks two players to drink with, then names the band the three of them would be and its first hit.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -636,7 +636,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: 'The phone holder and two players they pick count to ten, nobody twice running. Two at once? Both drink; start again, three goes max.',
+    text: 'The three players with the fullest glasses drink together, then make up a toast to the room in ten seconds.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -644,7 +644,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: "player0 and player1 each guess the other's star sign. A wrong guess drinks; if both guesses are right, everyone else drinks.",
+    text: "player0 and player1 drink together, then each guesses the other's go-to karaoke song. A right guess earns a high five.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -652,7 +652,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 is the Thumb Master for the next five cards.\n\nTwice, they may raise a thumb; anyone not copying within three seconds drinks.',
+    text: 'player0 is Thumb Master until the end of this deck.\n\nTwice, they may put a thumb up; anyone not copying in three seconds drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -660,7 +660,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 has the evil eye for the next four cards.\n\nUp to three times, they may catch someone meeting their gaze; that one drinks.',
+    text: 'player0 has the evil eye until the end of this deck.\n\nUp to three times, they wink at someone, who drinks and salutes them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -668,7 +668,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 is Toastmaster for the next four cards.\n\nEvery drink is first raised to them by name. Forget: one more sip, three at most.',
+    text: 'player0 is royalty until the end of this deck.\n\nAnyone who speaks to them without saying "Your Majesty" drinks, three times at most.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -676,7 +676,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: "player0 is Question Master for the next four cards.\n\nUp to three times, anyone answering them drinks. Card questions don't count.",
+    text: 'player0 is Question Master until the end of this deck.\n\nAnyone answering their off-card questions drinks, up to three times each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -684,7 +684,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'player0 and player1 are a team until the end of this deck.\n\nUp to three times, when one of you pays a forfeit, the other takes one sip.',
+    text: 'player0 and player1 are buddies until the end of this deck.\n\nUp to three times, when one pays a forfeit, the other takes a sip too.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -692,18 +692,10 @@ export const walkInTheParkQuestions = frozenList([
 
   // Challenge: 13 cards
 
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nSay the alphabet backwards while the group counts aloud. Finish inside twenty seconds or drink.',
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; no forfeit: the task itself is the point
-  {
-    title: 'Challenge',
-    text: 'player0:\n\nStand on one leg, eyes shut, while the group counts. Last ten seconds and you hand out 2 sips; wobble first and drink them.',
+    text: 'player0:\n\nSay the alphabet backwards while the group counts aloud. Take more than twenty seconds and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -711,7 +703,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nWith a player you pick, take turns, you first: "In my suitcase I packed...", the list so far, plus one. First to forget drinks.',
+    text: 'player0:\n\nName five countries that start with a vowel in fifteen seconds. Make it and hand out two sips; miss and drink them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -719,7 +711,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nTell a joke. One laugh from anyone and you are safe; total silence and you drink.',
+    text: 'player0:\n\nYou and a player you pick take turns adding an item to a shopping list, repeating it all each time. The first to slip drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -727,7 +719,15 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nPat your head and rub your tummy for fifteen seconds, swapping hands whenever anyone shouts "Swap!". Slip up and drink.',
+    text: 'player0:\n\nStand on one leg with your eyes shut while the others count to fifteen. Wobble onto both feet and you drink.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
+  {
+    title: 'Challenge',
+    text: 'player0:\n\nPat your head and rub your tummy for fifteen seconds, switching when anyone shouts "Swap!". Slip up and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -735,15 +735,15 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; dealt only to 3+ players: may involve a group of three
   {
     title: 'Challenge',
-    text: 'player0:\n\nGuess what every other player ate for lunch today. Each may give you a one-word clue first. Miss more than half and you drink.',
+    text: 'player0:\n\nGuess what each other player ate for lunch today, after a one-word clue from each. Get fewer than half right and you drink.',
     requiredPlayers: 3,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: "player0:\n\nInvent a secret handshake with player1 in thirty seconds, then do it twice with no fumble, or drink. No touching? Use the air.",
+    text: 'player0:\n\nInvent a secret handshake with player1, air or real, then do it twice without a fumble, or you both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -751,39 +751,39 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2
   {
     title: 'Challenge',
-    text: 'player0:\n\nHum a song. player1 and player2 race to name it, and the slower one drinks. If neither gets it in twenty seconds, you drink.',
+    text: 'player0:\n\nHum a famous song; player1 and player2 race to name it. The slower drinks, or you do if both are stumped.',
     requiredPlayers: 3,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
-  // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; 2nd paragraph gives a rule and says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nSpeak only in questions for the next three cards, cards read aloud aside.\n\nEach statement costs the forfeit, three at most.',
+    text: 'player0:\n\nSpeak only in questions for the next three cards, or until the deck ends. Each slip costs two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
   },
-  // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; 2nd paragraph gives a rule and says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nFor the next five cards, say no names: point instead. Reading cards aloud is free.\n\nEach slip costs the forfeit, three at most.',
+    text: 'player0:\n\nMake another player laugh in thirty seconds, hands off. If one laughs, they drink; if not, you do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
   },
-  // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2; 3rd paragraph gives a rule or says who drinks
+  // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2; 2nd paragraph says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nDescribe a film without naming it. player1 and player2 guess.\n\nIf neither gets it in thirty seconds, you drink.',
+    text: 'player0:\n\nMime a film for player1 and player2. Whoever guesses it gives out two sips; if neither does, you drink.',
     requiredPlayers: 3,
     forfeit: 'sips',
-    amount: 3,
+    amount: 2,
   },
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: 'In first-name order, A to Z, each player adds one word to a story.\n\nThe first to pause for three seconds drinks, and that ends the story.',
+    text: 'The phone holder starts a story about a lost penguin, and each player adds one word in turn.\n\nWhoever pauses for three seconds drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -791,7 +791,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: 'The phone holder says a word. Oldest first, each player says a new rhyme for it, over and over.\n\nThe first to repeat or freeze drinks.',
+    text: 'One by one, everyone says "red lorry, yellow lorry" five times fast.\n\nThe phone holder names the worst tangle, and its owner drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -802,7 +802,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: "player0:\n\nGive a thirty-second guided tour of this room as if it were a stately home. Point out its finest treasures.",
+    text: 'player0:\n\nGive us a thirty-second tour of this room as if it were a stately home, pointing out its finest treasures.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -810,7 +810,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nTalk like a newsreader breaking urgent news for the next two cards. Drop the voice and drink.',
+    text: 'player0:\n\nReport what you did today as breaking news, straight to an imaginary camera, for thirty seconds.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -826,7 +826,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: "player0:\n\nGive every player here a superhero name, then act out their power in five seconds each.",
+    text: "player0:\n\nGive every other player a superhero name, then act out each one's power in five seconds.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -858,7 +858,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: "player0:\n\nBorrow something of player1's and sell it to us like a TV shopping host. They'd rather not? Pick someone willing, or skip free.",
+    text: 'player0:\n\nSell us one thing player1 is wearing, like a TV shopping host, starting price included. No touching needed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -866,7 +866,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Dare',
-    text: 'The phone holder performs ten seconds of interpretive dance while the group hums a tune.\n\nStop early and you drink.',
+    text: 'The phone holder dances for ten seconds to a tune everyone else hums.\n\nThen the others give the dance a name.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -877,7 +877,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point; dealt only to 3+ players: may involve a group of three
   {
     title: 'Vote',
-    text: "On three, all point at who you'd want on a desert island, and say why. The player with the most votes hands out two sips; ties, one each.",
+    text: "Point at who you'd take to a desert island, and say why. Whoever gets the most votes hands out two sips; tied players give one each.",
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 0,
@@ -885,7 +885,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who will get famous for something silly, and what for?\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors; loser drinks.',
+    text: "Who'd get famous for something silly? Everyone points.\n\nThe top pick drinks and says what for; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -893,7 +893,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Each names their family's oddest rule, or drinks. Point at the oddest.\n\nWhoever gets the most fingers drinks. Tie? Rock-paper-scissors.",
+    text: "Point at who'd befriend any passing dog.\n\nThe top pick drinks and does their dog voice; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -901,7 +901,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would win hide and seek here, and where would they hide?\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
+    text: "Who'd win hide and seek here? Everyone points.\n\nThe top pick drinks and names their hiding spot; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -909,7 +909,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd still be dancing when the lights come on? Argue it.\n\nThe player with the most votes drinks. Tie? Stare-off; first to blink drinks.",
+    text: "Point at who'd still be dancing at closing time.\n\nThe top pick drinks and shows us the move; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +917,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Each names their most pointless souvenir, or drinks. Point at the worst.\n\nWhoever gets the most fingers drinks. Tie? Rock-paper-scissors.',
+    text: "Who'd go out first on a baking show? Everyone points.\n\nThe top pick drinks and names the doomed bake; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -925,7 +925,15 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be first sent home from a baking show, and for what bake?\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
+    text: "Point at who'd haggle hardest at a market.\n\nThe top pick drinks and names their opening offer; on a tie, all tied players do.",
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: "Who'd ruin a surprise party?\n\nPoint, then say how they'd blurt it out.\n\nThe top pick drinks; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +941,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd tell the best ghost story?\n\nThe player with the most votes drinks and opens one, or drinks again. Tie? Rock-paper-scissors.",
+    text: "Point at who'd tell the best ghost story.\n\nThe top pick drinks and gives us its first line; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -941,7 +949,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who could talk their way into a sold-out gig? Pitch the line.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
+    text: "Who'd blag their way into a sold-out gig? Everyone points.\n\nThe top pick drinks and pitches the line; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +957,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Each says their earliest start and why, or drinks. Point at the daftest.\n\nWhoever gets the most fingers drinks. Tie? Rock-paper-scissors.',
+    text: "Point at who'd give a boat the silliest name.\n\nThe top pick drinks and names the boat; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +965,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be first into a freezing sea? Argue your pick.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors; loser drinks.',
+    text: "Who'd be first into a freezing sea? Everyone points.\n\nThe top pick drinks and does the scream; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -965,7 +973,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd leap up to help a magician?\n\nThe player with the most votes drinks and plays the rabbit, or drinks again. Tie? Rock-paper-scissors.",
+    text: "Point at who'd leap up to help a stage magician.\n\nThe top pick drinks and plays the rabbit; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -973,7 +981,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would stay calmest if the smoke alarm went off? Say why.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
+    text: "Who'd make the strictest referee? Everyone points.\n\nThe top pick drinks and blows a whistle at someone; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -981,7 +989,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd make the best pirate captain?\n\nThe player with the most votes drinks and barks an order, or drinks again. Tie? Rock-paper-scissors.",
+    text: "Point at who'd make the best pirate captain.\n\nThe top pick drinks and barks an order; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -989,7 +997,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Each backs a crisp flavour in five seconds, or drinks. Point at the worst.\n\nWhoever gets the most votes drinks. Tie? Rock-paper-scissors.',
+    text: "Beach or mountains? Vote thumbs up for beach, down for mountains.\n\nThe smaller side drinks and says why; if it's even, everyone does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -997,7 +1005,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who will end up living with ten cats? Name the first cat.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors; loser drinks.',
+    text: "Point at who'd end up living with ten cats.\n\nThe top pick drinks and names the first cat; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1005,7 +1013,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who is the real brains of a pub quiz team, and what's their subject?\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.",
+    text: "Who'd be the brains of a quiz team? Everyone points.\n\nThe top pick drinks and names their subject; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1013,7 +1021,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who is known by name at their local takeaway? Guess their order.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
+    text: "Point at who'd be known by name at a takeaway.\n\nThe top pick drinks and tells us their order; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1021,7 +1029,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd present the weather best?\n\nThe player with the most votes drinks and does a forecast, or drinks again. Tie? Rock-paper-scissors.",
+    text: "Who'd present the weather best? Everyone points.\n\nThe top pick drinks and gives tomorrow's forecast; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1029,7 +1037,15 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd be worst at flat-pack furniture? Give evidence.\n\nThe player with the most fingers drinks. Tie? Rock-paper-scissors; loser drinks.",
+    text: "Point at who'd lose a fight with flat-pack furniture.\n\nThe top pick drinks and names the piece left over; on a tie, all tied players do.",
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: "Who'd win a talent show?\n\nPoint, then name their act.\n\nThe top pick drinks; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1037,7 +1053,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would win a talent show, and with what act?\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors; loser drinks.',
+    text: "Point at who'd give the best home-town tour.\n\nThe top pick drinks and pitches its highlight; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1045,7 +1061,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd give the best home-town tour?\n\nThe player with the most votes drinks and pitches it, or drinks again. Tie? Rock-paper-scissors.",
+    text: "Who'd start a conga at a party? Everyone points.\n\nThe top pick drinks and leads a short one solo; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1053,15 +1069,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd start an office-party conga?\n\nThe player with the most votes drinks and leads one solo, or drinks again. Tie? Rock-paper-scissors.",
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'Each says how they take their brew, or drinks. Point at the most criminal.\n\nWhoever gets the most votes drinks. Tie? Rock-paper-scissors.',
+    text: 'Socks in bed, yes or no? Vote with a thumb.\n\nThe smaller side drinks and defends its choice; on an even split, everyone does.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1069,7 +1077,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would last longest on a reality show, and which one? Argue it.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.',
+    text: "Point at who'd last longest on a reality show.\n\nThe top pick drinks and names the show; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1077,7 +1085,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd know every word of a musical?\n\nThe player with the most votes drinks and sings a line, or drinks again. Tie? Rock-paper-scissors.",
+    text: "Who'd know every word of a musical? Everyone points.\n\nThe top pick drinks and sings us a line; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1085,31 +1093,15 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd talk most in a cinema?\n\nThe player with the most votes drinks and whispers a review, or drinks again. Tie? Rock-paper-scissors.",
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: "Who'd be first asleep at a sleepover?\n\nThe player with the most votes drinks and fake-snores, or drinks again. Tie? Rock-paper-scissors.",
+    text: "Point at who'd talk all through a film.\n\nThe top pick drinks and reviews the last one they saw; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
   },
-  // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
+  // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who's likeliest to go viral by accident, and doing what?\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors; loser drinks.",
-    requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
-  },
-  // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
-  {
-    title: 'Vote',
-    text: 'player0 and player1 each do an evil laugh. All point at the scarier.\n\nThe one with fewer fingers drinks. Tie? Rock-paper-scissors.',
+    text: "Who'd go viral by accident?\n\nPoint, then say doing what.\n\nThe top pick drinks; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1117,7 +1109,15 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'player0 and player1 each accept a made-up award. Point at the best speech.\n\nThe one with fewer fingers drinks. Tie? Rock-paper-scissors.',
+    text: 'player0 and player1 each do an evil laugh. Point at the scarier.\n\nThe one with fewer votes drinks; on a tie, both do.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
+  {
+    title: 'Vote',
+    text: 'player0 and player1 each give a one-line award speech. Point at the best.\n\nThe one with fewer votes drinks; on a tie, both do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1125,7 +1125,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd throw the messiest party?\n\nPoint, then name what goes wrong.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.",
+    text: "Who'd throw the messiest party?\n\nPoint, then say what goes wrong first.\n\nThe top pick drinks; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1133,7 +1133,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Dinosaur or dragon: which makes the better pet?\n\nArgue for ten seconds, then vote.\n\nThe smaller side drinks. Even split? Everyone drinks.',
+    text: "Dinosaur or dragon as a pet?\n\nArgue, then vote: hands up for dinosaur.\n\nThe smaller side drinks; if it's even, all do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1141,7 +1141,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'The phone holder names a famous film.\n\nOn three, all score it out of ten, or drink.\n\nLowest scorers drink and defend it, or drink again.',
+    text: "Who'd win a pie-eating contest?\n\nPoint, then name their pie.\n\nThe top pick drinks; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1149,7 +1149,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd make the best secret agent?\n\nPoint, then give them a code name.\n\nThe player with the most votes drinks. Tie? Rock-paper-scissors.",
+    text: "Who'd make the best secret agent?\n\nPoint, then give them a code name.\n\nThe top pick drinks; on a tie, all tied players do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1160,7 +1160,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nDo your best impression of a chicken laying an egg. Full sound effects, please.',
+    text: 'player0:\n\nDo your best impression of a chicken laying an egg, with full sound effects.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1168,7 +1168,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nAct out the last time you got told off as a child, playing both yourself and the grown-up.',
+    text: 'player0:\n\nAct out the last time you were told off as a child, playing both yourself and the grown-up.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1184,7 +1184,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nCross the room as if the floor were hot lava, then come back as if it were thin ice. Commit fully.',
+    text: 'player0:\n\nSing us the song lyric you got wrong for years, the way you used to sing it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1208,7 +1208,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: "Everyone pulls their silliest face at once and holds it.\n\nThe first to laugh or drop the face drinks; so does anyone who won't pull one.",
+    text: 'Everyone pulls their silliest face and holds it while the phone holder counts to ten.\n\nThe first to laugh or drop it drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1219,7 +1219,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a haircut so bad I wore a hat until it grew out. Drinkers say how many weeks it took, or sip again.',
+    text: '...had a haircut so bad I hid it under a hat. Drinkers say how long it took to grow out.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -1227,7 +1227,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...eaten a whole pizza by myself. Anyone who drinks names the toppings and how long it took, or sips again.',
+    text: '...eaten a whole pizza on my own in one sitting. Anyone who drinks names the toppings.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1235,7 +1235,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...ordered a dish just because I liked the sound of its name. If you drink, say the name and what turned up, or sip again.',
+    text: '...ordered a dish only because I liked the sound of its name. Drinkers tell us what turned up.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1243,7 +1243,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...dyed my hair a colour found in a packet of highlighters. Whoever drinks names the shade and who saw it first, or sips again.',
+    text: '...dyed my hair a colour not found in nature. Drinkers name the shade and who saw it first.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1251,7 +1251,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been too scared to go on a fairground ride that small children were queuing for. Drinkers name the ride, or sip again.',
+    text: '...chickened out of a fairground ride that small children were queuing for. Drinkers name the ride.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1259,7 +1259,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been asked the way in a city I was only visiting and confidently sent them wrong. Drinkers confess where to, or sip again.',
+    text: '...given a lost tourist confident directions and sent them the wrong way. Drinkers say where to.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1267,7 +1267,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...travelled somewhere on my own for more than a week. Whoever drinks says where, and the best day, or sips again.',
+    text: '...gone on holiday on my own. Whoever drinks says where, and the best day of it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1275,7 +1275,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fallen off something in front of a crowd and pretended it was on purpose. Anyone drinking says what it was, or sips again.',
+    text: '...fallen over in public and pretended it was on purpose. Drinkers show us how they styled it out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1283,7 +1283,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...seen a film at the cinema completely alone. If you drink, name the film and whether it was worth it, or sip again.',
+    text: '...been to the cinema completely alone. Drinkers name the film and say if it was worth it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1291,7 +1291,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...walked straight into a glass door or a window. Drinkers tell us who saw it and what they said, or sip again.',
+    text: '...walked straight into a glass door. Drinkers tell us who saw it and what they said.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1299,7 +1299,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...cooked a meal so bad it went straight in the bin. If you drink, say what it was meant to be, or sip again.',
+    text: '...cooked something so bad it went straight in the bin. Drinkers say what it was meant to be.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1307,7 +1307,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed up all night just to watch the sunrise. Anyone who drinks says where they watched it from, or sips again.',
+    text: '...stayed up all night just to watch the sunrise. Drinkers say where they watched it from.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1315,7 +1315,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...met a celebrity and managed to play it cool. Those who drink say who, and what they said, or sip again.',
+    text: '...met someone famous and managed to play it cool. Drinkers say who, and what they said.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1323,7 +1323,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...kept a diary for more than a month. Drinkers share the most dramatic line they'll admit to writing, or sip again.",
+    text: '...kept a diary for more than a month. Drinkers share the most dramatic line they will admit to.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1331,7 +1331,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lost a shoe on a night out. Drinkers explain how they got home, or sip again.',
+    text: '...lost a shoe on a night out. Drinkers explain how they got home.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1339,7 +1339,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...grown a vegetable myself and actually eaten it. If you drink, name it and rate it out of ten, or sip again.',
+    text: '...grown a vegetable myself and eaten it. Drinkers name it and rate it out of ten.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1347,7 +1347,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...laughed so hard at a serious occasion that I had to leave the room. Those who drink say what set them off, or sip again.',
+    text: '...laughed so hard at a serious occasion that I had to leave the room. Drinkers say what set them off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1355,7 +1355,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept a whole night under the stars with no tent at all. Anyone drinking says where, and what woke them, or sips again.',
+    text: '...slept a night under the stars without a tent. Drinkers say where, and what woke them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1363,7 +1363,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a pet with a human name. Drinkers say the name, or sip again; the room guesses the animal.',
+    text: '...had a pet with a human name. Drinkers say the name, and the room guesses the animal.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1371,7 +1371,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...eaten a whole meal without ever finding out what it was. Drinkers describe the taste, or sip again; the room guesses the dish.',
+    text: '...eaten a whole meal without knowing what it was. Drinkers describe it, and the room guesses the dish.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1379,7 +1379,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sung karaoke completely sober. Anyone who drinks names the song and how the crowd took it, or sips again.',
+    text: '...sung karaoke completely sober. Drinkers name the song and how the crowd took it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1387,7 +1387,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...locked myself out of my own home. Whoever drinks tells us how they got back in, or sips again.',
+    text: '...locked myself out of my own home. Drinkers tell us how they got back in.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1395,7 +1395,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...forgotten a close friend's birthday. If you drink, tell us how you made it up to them, or sip again.",
+    text: "...forgotten a close friend's birthday. Drinkers tell us how they made up for it.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1403,7 +1403,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...worn socks with sandals in public. Drinkers defend the look in one sentence, or sip again.',
+    text: '...worn socks with sandals in public. Drinkers defend the look in one sentence.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1411,7 +1411,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed on the wrong train or bus so long that I ended up in another town. Drinkers name the town and tell all, or sip again.',
+    text: '...stayed on a train so long that I ended up in the wrong town. Drinkers name the town.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1419,7 +1419,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...tried out my holiday phrasebook and been answered in perfect English. Drinkers repeat the phrase, accent and all, or sip again.',
+    text: '...tried a line from a phrasebook abroad and been answered in perfect English. Drinkers repeat the line, accent and all.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

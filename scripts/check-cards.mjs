@@ -111,9 +111,21 @@ for (const { places } of rules.repeatedTexts(cardsByList)) {
   for (const p of here) report.push({ line: entries[p.index].line, message: `text repeated at ${where}` });
 }
 
+// A device on too many cards of a mode: every card that uses it is listed.
+const own = entries.filter((e) => !e.shared);
+const counts = rules.deviceCounts(own.map((e) => e.card));
+for (const [device, count] of Object.entries(counts)) {
+  if (count <= rules.maxDeviceCards) continue;
+  for (const { card, line } of own) {
+    if (rules.devicesOf(card.text).includes(device)) {
+      report.push({ line, message: `${device} stands on ${count} cards of this list; at most ${rules.maxDeviceCards}` });
+    }
+  }
+}
+
 report.sort((a, b) => a.line - b.line);
 for (const { line, message } of report) console.log(`${relative}:${line}  ${message}`);
-const own = entries.filter((e) => !e.shared).length;
 const todo = empty > 0 ? `; ${empty} still empty, the first at line ${firstEmpty}` : '';
-console.log(`${listName}: ${own - empty} of ${own} texts written${todo}; ${report.length} problem(s).`);
+console.log(`Devices: ${Object.entries(counts).map(([device, count]) => `${device} ${count}`).join(', ')}`);
+console.log(`${listName}: ${own.length - empty} of ${own.length} texts written${todo}; ${report.length} problem(s).`);
 process.exit(report.length > 0 ? 1 : 0);

@@ -145,10 +145,72 @@ const lasting = /\b(?:for the next \w+ cards?|until the end of (?:this|the) deck
 const openEnded = /\b(?:from now on|for the rest of the (?:game|night|evening)|until further notice)\b/i;
 const countedUse = /\b(?:once|twice|\w+ times|one time|each card|every card|on every|on each)\b/i;
 const power = /\b(?:you may|you can|may once|can once|you get to|you have the power)\b/i;
-const spoken =
-  /\b(?:anyone who|whoever|who|you|player\d) (?:says?|mentions?|utters?|swears?|speaks?)\b|\b(?:says?|saying|mentions?|mentioning) (?:the word|a word|["“']|anyone's name|a name|any name|their name)|\bnot (?:say|speak|mention)\b|\bspeak only\b/i;
 const turns = /\b(?:next turn|next round|rounds)\b/i;
 const props = /\b(?:tables?|circle|coins?|pens?|paper|dice|blindfolds?|spoons?|napkins?|ice cubes?|playing cards)\b/i;
+
+/** "For the next three cards": dealt near the end of a deck, such a rule must say it stops there. */
+const counted = /\bfor the next \w+ cards?\b/i;
+const deckEnd = /\b(?:end of (?:this|the) deck|deck ends)\b/i;
+// The forfeit is what a refuser takes, so "or drink again" says nothing new.
+const restatedForfeit = /\b(?:or|or else|otherwise|refuse and|refusers?) (?:drinks?|sips?|takes? (?:the|a|your|their) (?:forfeit|drink))(?: again)?\b(?!\s+(?:a|an|one|two|three|four|\d+|half)\b)/i;
+const restatedRule = /\baloud\b[^.]*\b(?:count|free|safe)\b|\b(?:reading|to read) (?:this|the|a) card\b/i;
+const tie = /\b(?:a tie|ties|tied|a draw)\b/i;
+const tieFragment = /\btie\?/i;
+const drinkWord = /\b(?:drinks?|drinking|sips?|shots?|forfeit)\b/i;
+const spreadShots = /\b(?:one each|one apiece|one per player|at most one|no more than one)\b/i;
+
+/** Sentences, split at their full stops, question marks and paragraph breaks. */
+function sentencesOf(text: string): string[] {
+  return text.split(/(?<=[.!?])\s+|\n\n/).filter((sentence) => sentence.trim() !== '');
+}
+
+/** A drinking rule that has turned into another kind. */
+function kindProblems(title: string, text: string): string[] {
+  const problems: string[] = [];
+  if (title === 'Drink') {
+    if (/\b(?:has|have) ever\b/i.test(text)) problems.push('"whoever has ever …" is a Never have I ever card, not a Drink card');
+    if (devicesOf(text).some((d) => d !== 'whisper') || /\b(?:loser|winner|the first to|the last to)\b/i.test(text)) {
+      problems.push('a contest is a Challenge card, not a Drink card');
+    }
+    if (/\bvotes?\b|\bpoint at\b/i.test(text)) problems.push('a vote is a Vote card, not a Drink card');
+    if (power.test(text)) problems.push('a standing power is a God Mode card, not a Drink card');
+  }
+  if (title === 'Vote' && !/\bvotes?\b|\bpoints?\b|\bpointed\b|\bpick\b|\bchoose\b/i.test(text)) {
+    problems.push('a Vote card has the group vote or point');
+  }
+  // Between two players a vote for a player always ties: it says what happens then, unless it drinks the wrong guessers.
+  if (title === 'Vote' && !/\b(?:a tie|ties|tied|even|each other|both|all tied|everyone drinks|wrong|right)\b/i.test(text)) {
+    problems.push('a Vote card says who drinks on a tie');
+  }
+  if ((title === 'Humiliation' || title === 'Interrogation') && /\bvotes?\b/i.test(text)) {
+    problems.push(`a vote is a Vote card, not ${title === 'Interrogation' ? 'an' : 'a'} ${title} card`);
+  }
+  return problems;
+}
+
+/** The stock devices, each of which a mode may use on only a few cards. */
+export const devices = {
+  'rock-paper-scissors': /\brps\b/i,
+  'stare-off': /\bstar(?:e|ing)[- ](?:off|contest|down)\b/i,
+  whisper: /\bwhisper/i,
+  'list race': /\bno repeats\b|\bno pauses\b|\bin turn,? (?:name|list|say)\b|\buntil (?:someone|one of you) (?:stalls|repeats|runs out|hesitates)\b/i,
+  'point on three': /\bon (?:the count of )?three\b[^.]*\bpoint|\bpoint\b[^.]*\bon three\b/i,
+} as const;
+export type Device = keyof typeof devices;
+/** The most cards of one mode that may use one device. */
+export const maxDeviceCards = 8;
+
+export function devicesOf(text: string): Device[] {
+  const plain = text.replace(/rock[-, ]+paper[-, ]+scissors/gi, 'rps');
+  return (Object.keys(devices) as Device[]).filter((device) => devices[device].test(plain));
+}
+
+/** How many cards of a list use each device. */
+export function deviceCounts(cards: readonly Pick<WrittenCard, 'text'>[]): Record<Device, number> {
+  const counts = Object.fromEntries(Object.keys(devices).map((d) => [d, 0])) as Record<Device, number>;
+  for (const card of cards) for (const device of devicesOf(card.text)) counts[device] += 1;
+  return counts;
+}
 
 // "These sips", "these two shots": the text's own word for the forfeit at the card's foot.
 const numberWords = ['zero', 'one', 'two', 'three', 'four', 'five', 'six'];
@@ -177,9 +239,20 @@ export function writingProblems(card: Pick<WrittenCard, 'text' | 'amount'> & Par
   if (lasting.test(text) && power.test(text) && !countedUse.test(text)) {
     problems.push('a standing power says how often it may be used ("once", "twice")');
   }
-  if (lasting.test(text) && spoken.test(text) && !/\baloud\b/i.test(text)) {
-    problems.push('a rule set off by speech says that reading a card aloud does not count');
+  if (counted.test(text) && !deckEnd.test(text)) {
+    problems.push('a rule for the next few cards also says it ends with the deck ("until the end of this deck")');
   }
+  if (restatedForfeit.test(text) || restatedRule.test(text)) {
+    problems.push('the card restates a house rule: the forfeit is what a refuser takes, and reading aloud sets nothing off');
+  }
+  for (const sentence of sentencesOf(text)) {
+    if (tieFragment.test(sentence)) problems.push('a tie is settled in a whole sentence, not "Tie?"');
+    else if (tie.test(sentence) && !drinkWord.test(sentence)) problems.push('a sentence that settles a tie says who drinks');
+  }
+  if (card.forfeit === 'shot' && card.amount >= 2 && !(card.title === 'Drink' && spreadShots.test(text))) {
+    problems.push('two or three shots go out one per player, on a Drink card ("one each")');
+  }
+  if (card.title) problems.push(...kindProblems(card.title, text));
   if (props.test(text)) problems.push('the game has no props, table or circle: only phones and drinks');
   return problems;
 }
