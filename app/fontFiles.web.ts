@@ -1,11 +1,8 @@
-/**
- * The web build's fonts: WOFF2 subsets of the same TTFs (Latin, Latin-1 and what the cards use),
- * written by scripts/subset-fonts.mjs, a fraction of the full files' weight.
- */
-// Metro bundles assets by require; the lint's list of asset types lacks WOFF2.
+// Written by scripts/subset-fonts.mjs: the web build's faces, WOFF2 subsets of the TTFs by script.
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const fontFiles = {
-  BebasNeue: require('../Assets/Fonts/BebasNeue-Regular.subset.woff2'),
-  Roboto: require('../Assets/Fonts/Roboto-Regular.subset.woff2'),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+import type { WebFontFace } from './webFontFace';
+
+export const fontFaces: readonly WebFontFace[] = [
+  { family: 'BebasNeue', script: 'latin', upFront: true, unicodeRange: 'U+0020-00FF', url: require('../Assets/Fonts/BebasNeue-Regular.subset.woff2') },
+  { family: 'Roboto', script: 'latin', upFront: true, unicodeRange: 'U+0020-00FF', url: require('../Assets/Fonts/Roboto-Regular.subset.woff2') },
+];

@@ -1,7 +1,8 @@
 // Start-up on a slow phone, side by side with a bare Expo app: when the page's loading screen and
 // the first screen paint, what the first screen transfers (its JS apart), how long the service
 // worker takes to cache the app, and Lighthouse's view of both.
-// Usage: node bench/startup.mjs [web export of the app] [--waterfall] [--no-lighthouse]
+// First, the time from "Ok" to the players' controls on Slow 4G and slow 3G (timeToControls.mjs).
+// Usage: node bench/startup.mjs [web export of the app] [--waterfall] [--no-lighthouse] [--controls-only]
 // Without an export dir the app is exported first; the bare app in bench/bare always is.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -12,6 +13,7 @@ import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { exportApp } from '../scripts/exportApp.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { benchTimeToControls } from './timeToControls.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -309,14 +311,16 @@ try {
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
   try {
+    if (!(await benchTimeToControls(browser, servers.app.url))) failed = true;
     // Alternating runs, so a slow moment of the machine hits both apps alike.
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < (flags.has('--controls-only') ? 0 : runs); i++) {
       for (const app of apps) results[app.name].push(await coldStart(browser, servers[app.name].url, app, scriptsOf(dirs[app.name])));
     }
   } finally {
     await browser.close();
   }
 
+  if (flags.has('--controls-only')) process.exit(failed ? 1 : 0);
   console.log(
     `start-up: ${runs} cold starts each, phone 390x844 @3x, CPU ${slowPhone.cpu}x slower, Slow 4G (562.5 ms, 1474.56/675 kbit/s); medians`,
   );
