@@ -9,7 +9,7 @@ useApp();
 // The main bundle, and the chunks that come after the first screen.
 const mainBundle = /\/_expo\/static\/js\/web\/index-\w+\.js$/;
 const laterChunk = /\/_expo\/static\/js\/web\/(Game|\w+Questions)-\w+\.js$/;
-const fonts = [/\/BebasNeue-Regular\.subset\.\w+\.woff2$/, /\/Roboto-Regular\.subset\.\w+\.woff2$/];
+const fonts = [/\/BebasNeue-Regular\.latin\.\w+\.woff2$/, /\/Roboto-Regular\.latin\.\w+\.woff2$/];
 const cardPictures = /\/Graphics\/web\/(beer|shot|back|brevvikSmall)\.\w+\.webp$/;
 const laterPictures = /\/Graphics\/web\/(avatars\/avatar[1-4]|playersBackground|modeBackground|park|invasive|unacceptable|pandorasBox|refresh)\.\w+\.webp$/;
 
