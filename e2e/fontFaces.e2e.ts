@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { landscape, useApp, withPage } from './harness';
@@ -9,6 +11,10 @@ useApp();
 // One name from each script the faces are split into.
 const name = 'Łukasz Şule Đức Дмитрий Νίκος';
 const face = /\/assets\/Assets\/Fonts\/web\/([\w-]+\.[\w-]+)\.\w{32}\.woff2$/;
+// The build's faces beyond Latin.
+const laterFaces = readdirSync(path.join(process.env.BREVVIK_DIST || 'dist', 'assets/Assets/Fonts/web')).filter(
+  (f) => f.endsWith('.woff2') && !f.includes('.latin.'),
+).length;
 
 /** The face files the page has fetched so far, as family-file.script. */
 const fetchedFaces = (page: Page) =>
@@ -88,6 +94,12 @@ describe('names in every script', () => {
     withPage({ viewport: landscape }, async (page, context) => {
       await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
       await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, { timeout: 20_000 });
+      // The faces beyond Latin come into the worker's keeping soon after it takes over.
+      await page.waitForFunction(
+        async (count) => (await caches.has('faces')) && (await (await caches.open('faces')).keys()).length === count,
+        laterFaces,
+        { timeout: 20_000 },
+      );
       await context.setOffline(true);
       await page.reload();
       await reachPlayers(page);
