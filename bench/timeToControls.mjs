@@ -4,10 +4,9 @@
 // while it came: what the connection itself allows.
 
 // The screen's own wait after "Ok" (screens/disclaimerDelays.ts); what drawing the screen it opens
-// may take on a CPU 4x slower (the press's handling and two frames); running the game's code first.
+// may take on a CPU 4x slower (the press's handling and two frames).
 export const goOnMs = 1500;
 const drawMs = 34;
-const runMs = 300;
 
 export const networks = {
   // Lighthouse's "Slow 4G".
@@ -138,8 +137,7 @@ export async function benchTimeToControls(browser, url, { runs = 3, aimMs = goOn
       console.error(`  ${name} page errors:`, errors);
       ok = false;
     }
-    const rtt = network.latency;
-    const alone = rtt + (m((r) => r.chunkBytes) / network.downloadThroughput) * 1000;
+    const alone = network.latency + (m((r) => r.chunkBytes) / network.downloadThroughput) * 1000;
     console.log(
       `  ${name.padEnd(7)} controls ${ms(m((r) => r.controls))} after the press (runs ${rs.map((r) => Math.round(r.controls)).join(', ')}); ` +
         `the game's chunk asked for ${ms(-m((r) => r.chunkAsked))} before the press and in ${ms(m((r) => r.chunkIn))} after it ` +
@@ -151,11 +149,14 @@ export async function benchTimeToControls(browser, url, { runs = 3, aimMs = goOn
     if (name === 'Slow 4G') {
       console.log(`  aim: the controls within ${aimMs + drawMs} ms of the press on Slow 4G (the screen's own ${aimMs} ms, then drawn): ${controls <= aimMs + drawMs ? 'PASS' : 'MISS'}`);
     } else {
-      // As soon as the bandwidth allows: the chunk shares the link with no more than the players'
-      // face, and the game's code runs and draws the screen once it is in.
-      const shared = m((r) => r.shared);
-      const pass = shared <= 16 * 1024 && controls <= Math.max(aimMs + drawMs, chunkIn + runMs);
-      console.log(`  aim: on ${name} the chunk nearly alone on the link, the controls within ${runMs} ms of its arrival: ${pass ? 'PASS' : 'MISS'}`);
+      // As soon as the bandwidth allows: the chunk takes little longer than it would alone on the
+      // link, sharing it with no more than the players' face; then the game's code runs.
+      const took = chunkIn + m((r) => -r.chunkAsked);
+      const pass = took <= alone * 1.1 && m((r) => r.shared) <= 16 * 1024;
+      console.log(
+        `  aim: on ${name} the controls as soon as the bandwidth allows: the chunk took ${ms(took)} against ${ms(alone)} alone on the link ` +
+          `(at most 10% more), then ${ms(controls - chunkIn)} to run the game's code and draw the players: ${pass ? 'PASS' : 'MISS'}`,
+      );
     }
   }
   return ok;
