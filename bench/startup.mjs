@@ -13,6 +13,7 @@ import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { exportApp } from '../scripts/exportApp.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { median, slowDown } from './slowPhone.mjs';
 import { benchTimeToControls } from './timeToControls.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -136,24 +137,7 @@ async function coldStart(browser, url, app, firstScreenScripts) {
   try {
     const page = await context.newPage();
     await page.addInitScript(watchPaint, app.targets);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', slowPhone.network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowPhone.cpu });
-    // A service worker is a target of its own, which the page's network conditions do not cover:
-    // it is held at its start and given the same slow network (a pipe of its own, so the figures
-    // flatter it a little: a real phone would share one).
-    let message = 0;
-    cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
-      const send = (method, params = {}) =>
-        cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: ++message, method, params }) });
-      if (targetInfo.type === 'service_worker') {
-        await send('Network.enable');
-        await send('Network.emulateNetworkConditions', slowPhone.network);
-      }
-      await send('Runtime.runIfWaitingForDebugger');
-    });
-    await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
+    const cdp = await slowDown(context, page, slowPhone);
 
     const requests = new Map();
     let lastActivity = Date.now();
@@ -238,11 +222,6 @@ async function coldStart(browser, url, app, firstScreenScripts) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;

@@ -2,6 +2,7 @@
 // has slid into place, and the clock runs until "+ Add player" is drawn in its own face. Also when
 // the game's chunk was asked for and arrived, and how many bytes of other files shared the link
 // while it came: what the connection itself allows.
+import { median, slowDown } from './slowPhone.mjs';
 
 // The screen's own wait after "Ok" (screens/disclaimerDelays.ts); what drawing the screen it opens
 // may take on a CPU 4x slower (the press's handling and two frames).
@@ -49,22 +50,7 @@ async function oneRun(browser, url, network) {
   try {
     const page = await context.newPage();
     await page.addInitScript(watchControls);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    // The service worker gets the same network, on a pipe of its own (see startup.mjs).
-    let message = 0;
-    cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
-      const send = (method, params = {}) =>
-        cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: ++message, method, params }) });
-      if (targetInfo.type === 'service_worker') {
-        await send('Network.enable');
-        await send('Network.emulateNetworkConditions', network);
-      }
-      await send('Runtime.runIfWaitingForDebugger');
-    });
-    await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
+    const cdp = await slowDown(context, page, { network, cpu });
 
     // Page-clock times of each response, by CDP's monotonic clock turned to the page's.
     const requests = new Map();
@@ -117,11 +103,6 @@ async function oneRun(browser, url, network) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (n) => `${Math.round(n)} ms`;
 
 /** Prints the time to the controls on each network; false if a page threw. */

@@ -169,7 +169,8 @@ describe('first screen', () => {
 
   test('past the warning before the game has arrived: the players screen waits, then plays', async () => {
     const held = holdBack(gameChunk);
-    await withPage({ ...fetchesItself, beforeLoad: held.route }, async (page) => {
+    // The held chunk holds back the load event too.
+    await withPage({ ...fetchesItself, beforeLoad: held.route, waitUntil: 'commit' }, async (page) => {
       const ok = page.getByRole('button', { name: 'Ok' });
       await ok.waitFor({ timeout: 7000 });
       assert.equal(held.held.length, 1, 'the game is on its way while the warning shows');
