@@ -6,6 +6,7 @@ import { GameStore } from '../state/store';
 import { colors } from '../ui/theme';
 import type { BackNavigation } from './goBack';
 import { holdOnDeckChanges, holdOnNavigation } from './holdTriggers';
+import { loadFacesForNames } from './nameFaces';
 import { ScreenStack } from './ScreenStack';
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: colors.night } };
@@ -24,6 +25,7 @@ export function Game({ initialState, onNavigationReady }: GameProps) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => holdOnDeckChanges(GameStore), []);
+  useEffect(() => loadFacesForNames(GameStore), []);
 
   return (
     <Provider store={GameStore}>

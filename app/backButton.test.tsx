@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Modal, Platform } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Modal, Platform } from 'react-native';
 import { goOnDelay, showDialogDelay } from '../screens/disclaimerDelays';
 import { App } from './App';
 
@@ -52,5 +52,27 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     wait(600);
     expect(screen.queryByRole('button', { name: "Let's party" })).toBeNull();
     expect(screen.getByLabelText('Brevvik')).toBeTruthy();
+  });
+
+  it('does nothing between Ok and the players, then leaves from the first route alone', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    render(<App />);
+    await screen.findByLabelText('Brevvik');
+    wait(showDialogDelay + 600);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    wait(goOnDelay / 2);
+    pressBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    wait(goOnDelay / 2 + 600);
+    expect(screen.getByRole('button', { name: "Let's party" })).toBeTruthy();
+
+    // Back to the disclaimer, before its warning: the next press leaves, as on the first route.
+    pressBack();
+    wait(600);
+    expect(screen.getByLabelText('Brevvik')).toBeTruthy();
+    expect(exitApp).not.toHaveBeenCalled();
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockRestore();
   });
 });

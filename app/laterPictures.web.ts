@@ -19,9 +19,17 @@ const laterPictures = [
 const uriOf = (source: ImageSourcePropType) =>
   source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
 
-/** Starts fetching every picture the first screen does not draw. */
+/**
+ * Starts fetching every picture the first screen does not draw, once the page has loaded: a
+ * picture asked for before holds back the load event, and with it the service worker that keeps
+ * the app for offline play.
+ */
 export function prefetchLaterPictures(): void {
-  for (const uri of [...cardPictures, ...laterPictures].map(uriOf)) {
-    if (uri) Image.prefetch(uri).catch(() => {});
-  }
+  const fetchAll = () => {
+    for (const uri of [...cardPictures, ...laterPictures].map(uriOf)) {
+      if (uri) Image.prefetch(uri).catch(() => {});
+    }
+  };
+  if (document.readyState === 'complete') fetchAll();
+  else window.addEventListener('load', fetchAll, { once: true });
 }

@@ -1,7 +1,8 @@
 // Start-up on a slow phone, side by side with a bare Expo app: when the page's loading screen and
 // the first screen paint, what the first screen transfers (its JS apart), how long the service
 // worker takes to cache the app, and Lighthouse's view of both.
-// Usage: node bench/startup.mjs [web export of the app] [--waterfall] [--no-lighthouse]
+// First, the time from "Ok" to the players' controls on Slow 4G and slow 3G (timeToControls.mjs).
+// Usage: node bench/startup.mjs [web export of the app] [--waterfall] [--no-lighthouse] [--controls-only]
 // Without an export dir the app is exported first; the bare app in bench/bare always is.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -12,6 +13,8 @@ import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { exportApp } from '../scripts/exportApp.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { median, slowDown } from './slowPhone.mjs';
+import { benchTimeToControls } from './timeToControls.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -134,24 +137,7 @@ async function coldStart(browser, url, app, firstScreenScripts) {
   try {
     const page = await context.newPage();
     await page.addInitScript(watchPaint, app.targets);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', slowPhone.network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowPhone.cpu });
-    // A service worker is a target of its own, which the page's network conditions do not cover:
-    // it is held at its start and given the same slow network (a pipe of its own, so the figures
-    // flatter it a little: a real phone would share one).
-    let message = 0;
-    cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
-      const send = (method, params = {}) =>
-        cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: ++message, method, params }) });
-      if (targetInfo.type === 'service_worker') {
-        await send('Network.enable');
-        await send('Network.emulateNetworkConditions', slowPhone.network);
-      }
-      await send('Runtime.runIfWaitingForDebugger');
-    });
-    await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
+    const cdp = await slowDown(context, page, slowPhone);
 
     const requests = new Map();
     let lastActivity = Date.now();
@@ -236,11 +222,6 @@ async function coldStart(browser, url, app, firstScreenScripts) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
@@ -309,14 +290,16 @@ try {
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
   try {
+    if (!(await benchTimeToControls(browser, servers.app.url))) failed = true;
     // Alternating runs, so a slow moment of the machine hits both apps alike.
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < (flags.has('--controls-only') ? 0 : runs); i++) {
       for (const app of apps) results[app.name].push(await coldStart(browser, servers[app.name].url, app, scriptsOf(dirs[app.name])));
     }
   } finally {
     await browser.close();
   }
 
+  if (flags.has('--controls-only')) process.exit(failed ? 1 : 0);
   console.log(
     `start-up: ${runs} cold starts each, phone 390x844 @3x, CPU ${slowPhone.cpu}x slower, Slow 4G (562.5 ms, 1474.56/675 kbit/s); medians`,
   );

@@ -70,3 +70,26 @@ test('a reload starts again at the disclaimer', () =>
     await page.getByRole('img', { name: 'Brevvik' }).first().waitFor();
     assert.equal(await page.getByText('+ Add player').count(), 0);
   }));
+
+test('the browser back button between Ok and the players closes nothing and leaves nothing', () =>
+  withPage({ pausedClock }, async (page) => {
+    const logo = page.getByRole('img', { name: 'Brevvik' }).first();
+    await logo.waitFor();
+    await page.clock.runFor(2100);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText(warning).waitFor({ state: 'hidden', timeout: 2000 });
+    const url = page.url();
+    await page.clock.runFor(500);
+    await page.goBack();
+    await page.clock.runFor(500);
+    await page.goBack();
+    assert.equal(page.url(), url, 'still the game’s page');
+    assert.equal(await logo.isVisible(), true, 'the disclaimer stays');
+    await page.clock.runFor(510);
+    await page.getByText('+ Add player').waitFor();
+    // Its history is whole: back from the players leads to the disclaimer, not off the page.
+    await page.goBack();
+    await logo.waitFor();
+    assert.equal(page.url(), url);
+    assert.equal(await page.getByText('+ Add player').count(), 0);
+  }));

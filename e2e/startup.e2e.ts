@@ -8,8 +8,9 @@ useApp();
 
 // The main bundle, and the chunks that come after the first screen.
 const mainBundle = /\/_expo\/static\/js\/web\/index-\w+\.js$/;
-const laterChunk = /\/_expo\/static\/js\/web\/(Game|\w+Questions)-\w+\.js$/;
-const fonts = [/\/BebasNeue-Regular\.subset\.\w+\.woff2$/, /\/Roboto-Regular\.subset\.\w+\.woff2$/];
+const gameChunk = /\/_expo\/static\/js\/web\/Game-\w+\.js$/;
+const laterChunk = /\/_expo\/static\/js\/web\/\w+Questions-\w+\.js$/;
+const fonts = [/\/BebasNeue-Regular\.latin\.\w+\.woff2$/, /\/Roboto-Regular\.latin\.\w+\.woff2$/];
 const cardPictures = /\/Graphics\/web\/(beer|shot|back|brevvikSmall)\.\w+\.webp$/;
 const laterPictures = /\/Graphics\/web\/(avatars\/avatar[1-4]|playersBackground|modeBackground|park|invasive|unacceptable|pandorasBox|refresh)\.\w+\.webp$/;
 
@@ -98,7 +99,7 @@ for (const [name, viewport] of [
 }
 
 describe('first screen', () => {
-  test('fetches only its scripts and preloaded files; the later chunks and pictures follow once it shows, each once', async () => {
+  test('fetches its scripts and preloads, then the game’s chunk and the players’ face, and the rest only once the chunk is in, each once', async () => {
     const warnings: string[] = [];
     const beforeLoad = async (page: Page) => {
       page.on('console', (m) => m.type() === 'warning' && /preload/i.test(m.text()) && warnings.push(m.text()));
@@ -121,7 +122,7 @@ describe('first screen', () => {
         // The tab's icon is the browser's own fetch.
         fetched: performance
           .getEntriesByType('resource')
-          .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime }))
+          .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime, end: (r as PerformanceResourceTiming).responseEnd }))
           .filter((r) => r.path !== '/favicon.ico'),
         shownAt: (window as unknown as { __shownAt: number }).__shownAt,
       }));
@@ -133,39 +134,63 @@ describe('first screen', () => {
         [1, 1],
         'each preloaded',
       );
-      // The fonts, asked for by the bundle once it runs, may come before or after the disclaimer shows.
       const all = fetched.map((r) => r.path);
-      assert.deepEqual(fonts.map((re) => all.filter((p) => re.test(p)).length), [1, 1], 'each font once');
-      const notFont = (p: string) => !fonts.some((re) => re.test(p));
-      const before = fetched.filter((r) => r.start < shownAt).map((r) => r.path).filter(notFont);
-      const after = fetched.filter((r) => r.start >= shownAt).map((r) => r.path).filter(notFont);
-      assert.deepEqual(before.sort(), [...new Set([...scripts, ...preloaded])].sort(), 'the first screen fetches its scripts, preloads and fonts, nothing else');
-      assert.equal(new Set(after).size, after.length, 'nothing twice');
+      assert.equal(new Set(all).size, all.length, 'nothing twice');
+      const bundle = fetched.find((r) => mainBundle.test(r.path))!;
+      const chunk = fetched.find((r) => gameChunk.test(r.path));
+      assert.ok(chunk, 'the game’s chunk is fetched');
+      const [bebas, roboto] = fonts.map((re) => fetched.find((r) => re.test(r.path)));
+      assert.ok(bebas && roboto, 'both faces’ Latin');
+
+      // The bundle's own first step asks for the chunk and the players' face, before the first
+      // screen has drawn; nothing else but the page's own files comes before them.
+      const pageFiles = new Set([...scripts, ...preloaded]);
+      assert.ok(chunk.start < shownAt && bebas.start < shownAt, 'asked for before the first screen shows');
+      assert.ok(chunk.start >= bundle.end, 'and not before the bundle is in, whose bandwidth the first screen needs');
+      const early = fetched.filter((r) => r.start < chunk.start).map((r) => r.path);
+      assert.deepEqual(early.sort(), [...pageFiles].sort(), 'before the chunk, only the page’s scripts and preloads');
+      const rest = fetched.filter((r) => !pageFiles.has(r.path) && r !== chunk && r !== bebas);
       assert.deepEqual(
-        after.filter((p) => !laterChunk.test(p) && !cardPictures.test(p) && !laterPictures.test(p)),
+        rest.filter((r) => r.start < chunk.end).map((r) => r.path),
         [],
-        'afterwards only the later chunks and pictures',
+        'the card face, the card lists and the later pictures wait for the chunk',
       );
-      assert.equal(after.filter((p) => laterChunk.test(p)).length, 5, 'the game and four lists');
-      assert.equal(after.filter((p) => cardPictures.test(p)).length, 4, 'sip, shot, back and the small logo');
-      assert.equal(after.filter((p) => laterPictures.test(p)).length, 11, 'and the other screens’ pictures');
+      assert.deepEqual(
+        rest.map((r) => r.path).filter((p) => p !== roboto.path && !laterChunk.test(p) && !cardPictures.test(p) && !laterPictures.test(p)),
+        [],
+        'afterwards only the card face, the card lists and the pictures',
+      );
+      assert.equal(rest.filter((r) => laterChunk.test(r.path)).length, 4, 'the four lists');
+      assert.equal(rest.filter((r) => cardPictures.test(r.path)).length, 4, 'sip, shot, back and the small logo');
+      assert.equal(rest.filter((r) => laterPictures.test(r.path)).length, 11, 'and the other screens’ pictures');
       assert.deepEqual(warnings, [], 'every preload is used');
     });
   });
 
   test('past the warning before the game has arrived: the players screen waits, then plays', async () => {
-    const gameChunk = holdBack(/\/_expo\/static\/js\/web\/Game-\w+\.js$/);
-    await withPage({ ...fetchesItself, beforeLoad: gameChunk.route }, async (page) => {
+    const held = holdBack(gameChunk);
+    // The held chunk holds back the load event too.
+    await withPage({ ...fetchesItself, beforeLoad: held.route, waitUntil: 'commit' }, async (page) => {
       const ok = page.getByRole('button', { name: 'Ok' });
       await ok.waitFor({ timeout: 7000 });
-      assert.equal(gameChunk.held.length, 1, 'the game is on its way while the warning shows');
+      assert.equal(held.held.length, 1, 'the game is on its way while the warning shows');
       await ok.click();
       await page.getByRole('heading', { name: 'Players' }).waitFor({ timeout: 5000 });
       await settled(page);
       assert.equal(await page.getByText('+ Add player').count(), 0, 'nothing to press before the game is in');
       assert.equal(await page.getByText(warning).count(), 0, 'and no warning again');
 
-      gameChunk.release();
+      // Back while it waits: to the disclaimer, as the stack would, and the page stays.
+      const url = page.url();
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Brevvik' }).waitFor({ state: 'attached' });
+      assert.equal(page.url(), url, 'still the game’s page');
+      assert.equal(await page.getByRole('heading', { name: 'Players' }).count(), 0);
+      await ok.waitFor({ timeout: 5000 });
+      await ok.click();
+      await page.getByRole('heading', { name: 'Players' }).waitFor({ timeout: 5000 });
+
+      held.release();
       await page.getByText('+ Add player').waitFor();
       await afterTouchHold(page);
       await page.getByText('+ Add player').click();

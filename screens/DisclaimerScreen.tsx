@@ -5,6 +5,7 @@ import { endLoadingScreen } from '../ui/loadingScreen';
 import { MessageDialog } from '../ui/MessageDialog';
 import { ls } from '../ui/scale';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { useTakeBack } from '../ui/useTakeBack';
 import { goOnDelay, showDialogDelay } from './disclaimerDelays';
 import { openRoute, routeNames, type StackNavigation } from './routes';
 import { pictures } from '../Graphics/pictures';
@@ -19,6 +20,9 @@ export { goOnDelay, showDialogDelay };
 /** The first screen: the logo, then a warning to drink responsibly that leads on to the players. */
 export function DisclaimerScreen({ navigation }: DisclaimerScreenProps) {
   const [dialogVisible, setDialogVisible] = useState(false);
+  // From "Ok" until the players open: a back press then closes nothing and leaves nothing.
+  const [goingOn, setGoingOn] = useState(false);
+  useTakeBack(goingOn);
   // The page's loading screen goes once both pictures are drawn.
   const [logoIn, setLogoIn] = useState(false);
   const [backgroundIn, setBackgroundIn] = useState(false);
@@ -55,7 +59,11 @@ export function DisclaimerScreen({ navigation }: DisclaimerScreenProps) {
 
   const onOk = useCallback(() => {
     setDialogVisible(false);
-    later(goOnDelay, () => openRoute(navigation, routeNames.players));
+    setGoingOn(true);
+    later(goOnDelay, () => {
+      setGoingOn(false);
+      openRoute(navigation, routeNames.players);
+    });
   }, [navigation, later]);
 
   const onBack = useCallback(() => setDialogVisible(false), []);

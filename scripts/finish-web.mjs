@@ -106,6 +106,18 @@ export function addPreloads(dir) {
   writeFileSync(indexFile, html);
 }
 
+// The fonts' faces beyond Latin, by script: not precached, which would hold up the app's offline
+// copy by a request each, but kept as the page asks for them, from the network once and then
+// from this cache. The page asks for every one once the worker is in (app/serviceWorker.web.ts).
+const laterFaces = {
+  globIgnores: ['assets/Assets/Fonts/web/!(*.latin.*)'],
+  runtimeCaching: {
+    urlPattern: /\/assets\/Assets\/Fonts\/web\/[\w-]+\.(?!latin\.)[\w-]+\.[0-9a-f]{32}\.woff2$/,
+    handler: 'CacheFirst',
+    options: { cacheName: 'faces', expiration: { maxEntries: 40 } },
+  },
+};
+
 /**
  * Writes `sw.js` into `dir`, precaching what the app draws: the page, every chunk of its code,
  * its pictures and fonts, the manifest, and the icons the browser draws for the app, which it
@@ -125,7 +137,7 @@ export async function writeServiceWorker(dir) {
       '_expo/static/**/*.{js,css}',
       'assets/**/*.{webp,png,svg,ttf,woff2}',
     ],
-    globIgnores: ['**/*.map', 'assets/node_modules/**'],
+    globIgnores: ['**/*.map', 'assets/node_modules/**', ...laterFaces.globIgnores],
     swDest: resolve(dir, 'sw.js'),
     dontCacheBustURLsMatching: hashed,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -149,6 +161,7 @@ export async function writeServiceWorker(dir) {
           precacheFallback: { fallbackURL: 'index.html' },
         },
       },
+      laterFaces.runtimeCaching,
     ],
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
