@@ -54,23 +54,13 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     expect(screen.getByLabelText('Brevvik')).toBeTruthy();
   });
 
-  it('does nothing between Ok and the players, then leaves from the first route alone', async () => {
+  it('between Ok and the players, leaves the app from the first route, as with no dialog', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     render(<App />);
     await screen.findByLabelText('Brevvik');
     wait(showDialogDelay + 600);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     wait(goOnDelay / 2);
-    pressBack();
-    expect(exitApp).not.toHaveBeenCalled();
-    wait(goOnDelay / 2 + 600);
-    expect(screen.getByRole('button', { name: "Let's party" })).toBeTruthy();
-
-    // Back to the disclaimer, before its warning: the next press leaves, as on the first route.
-    pressBack();
-    wait(600);
-    expect(screen.getByLabelText('Brevvik')).toBeTruthy();
-    expect(exitApp).not.toHaveBeenCalled();
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
     exitApp.mockRestore();

@@ -1,14 +1,6 @@
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
-
 /**
- * While `active`, the system back button does nothing at all: for a screen that is already on
- * its way somewhere. The web's ways back have their own (useTakeBack.web.ts).
+ * On the phones the system back button keeps to the stack: on the first route, even while the
+ * players screen is on its way, it leaves the app. Only the web's ways back, which would leave
+ * the page or its history behind, are held (useTakeBack.web.ts).
  */
-export function useTakeBack(active: boolean): void {
-  useEffect(() => {
-    if (!active) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [active]);
-}
+export function useTakeBack(_active: boolean): void {}
