@@ -101,7 +101,7 @@ describe('text rules catch', () => {
     ['a card that says reading it aloud is free', 'For the next five cards, anyone who says a name takes a sip. Reading cards aloud is free.', 0, /restates a house rule/],
     ['a tie settled in a fragment', 'Who here is the worst cook? The player with the most votes drinks. Tie? Both.', 2, /whole sentence/],
     ['a tie that never says who drinks', 'Who here is the worst cook? The player with the most votes drinks. On a tie, play rock, paper, scissors.', 2, /says who drinks/],
-    ['a rule for three cards that the deck may cut short', 'For the next three cards, anyone who laughs takes a sip.', 2, /ends with the deck/],
+    ['a rule for three cards that pays at its end', 'For the next three cards, count your laughs. At the end, the top laugher drinks.', 2, /pays as it goes/],
     ['a prop', 'Everyone puts a hand on the table; the last one drinks.', 2, /no props/],
   ])('%s', (_, text, amount, problem) => {
     expect(writingProblems({ text, amount }).join('\n')).toMatch(problem);
@@ -131,7 +131,7 @@ describe('text rules catch', () => {
     ['a refusal that costs more than the forfeit', 'player0:\n\nName three exes in five seconds, or drink two more sips.', 2],
     ['a tie that says who drinks', 'Who here is the worst cook? The player with the most votes drinks. On a tie, both drink.', 2],
     ['a tie settled by a contest whose loser drinks', 'Vote for the best singer. On a tie, the two play rock, paper, scissors and the loser drinks.', 2],
-    ['a rule for three cards that stops with the deck', 'For the next three cards, or until the end of this deck, anyone who laughs takes a sip.', 2],
+    ['a rule for three cards that pays as it goes', 'For the next three cards, anyone who laughs takes a sip.', 2],
     ['a bounded power', 'player0:\n\nOnce before the end of this deck, you may swap any forfeit.', 2],
     ['a spoken trigger', 'Until the end of this deck, anyone who says a name takes a sip.', 0],
     ['a contest of rock, paper, scissors', 'player0 and player1 play rock, paper, scissors; the loser drinks.', 2],

@@ -1,10 +1,10 @@
 import type { QuestionCard } from './types';
 
 const texts = [
-  'player0:\n\nYou are the Redirector. Once before the end of this deck, hand a card addressed to you to another player to play instead.',
-  'player0:\n\nYou are the Judge. Twice before the end of this deck, call an answer dodged; that player then answers it again, properly.',
-  'player0:\n\nYou hold the Shield. Once before the end of this deck, skip a card addressed to you, with no forfeit and no questions.',
-  'player0:\n\nYou are the Echo. Once before the end of this deck, after a player answers a card, name a second player to answer it too.',
+  'player0:\n\nTake a bow, Redirector: once in the next ten cards, pass a card addressed to you to another player to play.',
+  'player0:\n\nTake a bow, Judge: twice in the next ten cards, call an answer dodged. Its owner answers again or drinks two sips.',
+  'player0:\n\nTake a bow, Toastmaster: once in the next ten cards, call a toast, and everyone else takes a sip to it.',
+  'player0:\n\nTake a bow, Echo: once in the next ten cards, after someone answers a card, name another player to answer it too.',
 ];
 
 /** The four God Mode cards every list shares; only the amount differs between lists. */

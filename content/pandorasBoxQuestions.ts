@@ -33,7 +33,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nThe last time you touched yourself, who or what was on your mind? Has anyone in this room ever been the answer?',
+    text: 'player0:\n\nThe last time you touched yourself, what were you picturing? Name nobody from outside this room; anyone here is fair game.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -41,7 +41,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat are you secretly very good at in bed, and which player here would you most like to prove it to?',
+    text: 'player0:\n\nWhat are you secretly very good at in bed, and how would someone here find out without you telling them?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -49,7 +49,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich player here would you let take full control of you in bed, and which one would you rather control?',
+    text: 'player0:\n\nIn bed, do you like to take control or to hand it over, and what would someone here have to do to make you switch?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -121,7 +121,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nYou are stuck in a lift for three hours with one player here. Who is it, and how does the second hour go?',
+    text: 'player0:\n\nHow do you let someone know you want to sleep with them, and have you done any of it to someone here tonight?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -169,7 +169,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the sexiest thing someone in this room has done tonight without realising it?',
+    text: 'player0:\n\nWhere on your body do you most like to be kissed, and what does it do to you when someone finds the spot?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -185,7 +185,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat do you find sexiest about yourself, and which player here do you hope has noticed it?',
+    text: 'player0:\n\nWhat do you find sexiest about yourself, and has anyone in this room noticed it yet, do you think?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -220,7 +220,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who arrived hoping something would happen with someone here takes a shot, and nods if the room guesses who.',
+    text: 'Anyone who came tonight hoping to end up in bed with someone here takes the shot and says whether it is going to plan.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -228,7 +228,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Everyone says where they'd sneak off to with someone here. The phone holder's three favourites take these three shots, one each.",
+    text: 'Hands up if you could get someone here into bed within the hour. The first three hands take these shots, one each; spares are skipped.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 3,
@@ -236,7 +236,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder and the player they think fancies them most take these two shots, one each. That player says if it's true.",
+    text: 'Share these two shots, one each: for whoever here slept with someone soonest after meeting them, and whoever waited longest.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder names the hottest possible couple in this room. Those two take these two shots, one each, and say who would lead.',
+    text: 'Share these two shots, one each: for whoever here had sex most recently, and whoever has gone longest without. Both say when.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -252,7 +252,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has caught someone here looking at them tonight drinks these two sips and says who.',
+    text: "Everyone who has checked out someone's body here tonight drinks these two sips and says which part, but not whose.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Until the end of this deck, anyone who touches another player says where they'd like to touch them next, or takes two sips.",
+    text: 'For the next five cards, anyone who says the word sex takes a sip and names one thing they love in bed, three sips at most each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -268,7 +268,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone caught biting or licking their lips says who here they were looking at, or takes two sips.',
+    text: 'Everyone takes a sip for each of these they have tried in bed: a toy, handcuffs, dirty talk. Anyone on three sips says which was best.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -276,7 +276,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone who yawns says who here they would most like to go to bed with, or takes two sips.',
+    text: 'For the next five cards, anyone who blushes takes a sip and says what they were just thinking, three sips at most each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -284,7 +284,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone fetching a refill brings one for the player here they find hottest, or takes two sips.',
+    text: 'Anyone who has plans for sex after this game takes two sips and says whether the plans involve someone in this room.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -292,7 +292,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, whoever passes the phone on says one thing they find sexy about the next holder, or takes a sip.',
+    text: "For the next four cards, anyone who laughs at someone's answer about sex takes a sip and answers it too, three sips at most each.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -300,7 +300,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players closest together right now take these two shots, one each, and say whether that is an accident.',
+    text: "Share these two shots, one each: the phone holder, and whoever here they'd trust with their wildest fantasy, who then hears a hint of it.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Hands up if someone here could take you home tonight. The phone holder gives these three shots, one each, to up to three of you.',
+    text: "Anyone who'd kiss the phone holder right now if asked takes one of these three shots, one each to the first three. Spares are skipped.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -316,7 +316,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder and whoever they'd most like to undress take these two shots, one each, and say what they'd take off each other first.",
+    text: 'Everyone says how many people they have slept with. Share these two shots, one each: the highest number and the lowest.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder hands these three shots, one each, to the players here they'd most like to kiss. Each says where they'd want it.",
+    text: 'The phone holder gives these three shots, one each, to up to three players here they would happily see naked. Spares are skipped.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -340,7 +340,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone tells the phone holder what they find sexiest about them. Up to three who make them blush take these three shots, one each.',
+    text: "Everyone tells the phone holder what's hot about them. The holder gives these shots, one each, to up to three whose words hit hardest.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -348,7 +348,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder picks up to three players who dressed up tonight. They take these three shots, one each, and say who it was for.',
+    text: 'Anyone a little turned on right now takes one of these three shots, one each to the first three; spares are skipped. Nobody asks why.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -356,7 +356,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 take these two shots, one each, then each names one thing about the other that turns them on.',
+    text: "player0 and player1 each say, yes or no, whether they'd sleep with the other. These two shots go one each to every yes.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -367,7 +367,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nIn thirty seconds, describe your dream night with someone, here or not, no names. If anyone guesses who, you drink.',
+    text: 'player0:\n\nIn thirty seconds, spell out what you want in bed tonight using only film titles. If nobody gets the gist, you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -383,7 +383,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nKeep a straight face while a willing player runs one finger slowly up your arm for twenty seconds. Smile and you drink.',
+    text: 'player0:\n\nKeep a straight face for twenty seconds while a willing player seductively describes your body. Smile and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -391,7 +391,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: "player0:\n\nHold a willing player's gaze from a hand's width away for twenty seconds. Whoever looks away first drinks.",
+    text: 'player0:\n\nYou and a willing player trade turn-ons, one at a time, as fast as you can. The first to stall or repeat one drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 4,
@@ -442,7 +442,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: "player0:\n\nSlow dance close with anyone who's up for it while the room hums, then tell them what you were thinking.",
+    text: 'player0:\n\nShow the room, on your own arm, exactly how you like to be touched, then say where on your body it works best.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -458,7 +458,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nIf anyone offers, let them kiss your neck once, then tell the room honestly what it did to you.',
+    text: 'player0:\n\nAsk a player to kiss your neck once, then tell the room what it did to you. Either of you can stop; a no costs nobody anything.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -466,7 +466,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: "player0:\n\nIf someone's willing, let them run their fingers through your hair, then say where else you'd like their hands.",
+    text: 'player0:\n\nAsk a player to run their fingers through your hair, then say where else you want them. Either can stop; a no costs nothing.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -474,7 +474,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: "player0:\n\nTell the player here you fancy most three things you'd do to get them into bed tonight, then ask if any would work.",
+    text: 'player0:\n\nIn thirty seconds, walk the room through your ideal one-night stand, then say if anyone here could play the part.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -490,7 +490,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nIf someone agrees, let them undo one button, lace or buckle of yours, as slowly as they like.',
+    text: "player0:\n\nTell a willing player, to their face, how you'd undress them tonight, piece by piece. Either of you can stop at any time.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -522,7 +522,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIf player1 is up for it, stand nose to nose for twenty seconds without kissing, then both say if you wanted to.',
+    text: "player0:\n\nWith player1's yes, whisper where you'd most like them to touch you. They say aloud if they'd dare. A no costs nobody anything.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -530,7 +530,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: "player0:\n\nTell player1, to their face, what you'd do with an hour alone together, frank, not graphic. They can stop you at any time.",
+    text: "player0:\n\nTell player1, to their face, what you'd do with an hour alone together. Keep it frank but not graphic; they can stop you.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -538,7 +538,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nDescribe the outfit you would most like to see player1 in tonight, and what you would do when they walked in.',
+    text: 'player0:\n\nIf player1 agrees, spend thirty seconds talking your way into their bed while they play hard to get. Either of you can stop.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -546,7 +546,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: "player0:\n\nIf player1 agrees, massage their hands for a minute and say what you'd like those hands to do. If not, nobody drinks.",
+    text: "player0:\n\nAsk player1 first, then massage their hands for a minute and say what you'd like those hands to do. Either of you can stop.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -562,7 +562,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: "player0:\n\nWith player1's yes, hug them from behind for ten seconds, then tell the room how they smell. Without it, nobody drinks.",
+    text: 'player0:\n\nAsk player1 for a ten-second hug from behind, then say what it made you want. Either of you can stop; a no costs nothing.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -578,7 +578,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nSpeak in a bedroom voice to your crush here.\n\nKeep it up until the end of this deck.',
+    text: 'player0:\n\nGive thin air a ten-second lap dance.\n\nAnyone who looks away takes a sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -586,7 +586,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Dare',
-    text: "The phone holder looks the player they'd most like to wake up next to in the eye, and tells them why.",
+    text: "The phone holder looks in the eye the player they'd most like to wake up next to tomorrow, and tells them why.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -597,7 +597,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point
   {
     title: 'Vote',
-    text: "On three, point at the player you'd most like to kiss, or at the floor. Any two pointing at each other take a sip together.",
+    text: 'Point at the best body here, yourself allowed. The most picked, and all tied, take a sip and name their best feature.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -605,7 +605,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd be hardest to resist?\n\nThe player with the most votes drinks and shows their first move. On a tie, all tied drink and show one.",
+    text: "Who'd be hardest to resist in bed?\n\nPoint at once, yourself allowed. The most pointed at drinks and says why; on a tie, all tied do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Whose innocent face hides the filthiest mind?\n\nThe player with the most votes drinks and hints at one fantasy. On a tie, all tied drink.',
+    text: 'Whose innocent face hides the filthiest mind?\n\nEveryone points, yourself too. The top pick, and all tied, drink and hint at a fantasy.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Slow and teasing, or fast and hungry? Everyone votes.\n\nThe smaller side drinks and defends its taste. If it's even, everyone drinks.",
+    text: "Slow and teasing, or fast and hungry? All vote at once.\n\nThe smaller side drinks and sells it. If all agree or it's even, all drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd be the biggest tease in bed?\n\nThe player with the most votes drinks and says how long they'd hold out. On a tie, all tied drink.",
+    text: "Who'd tease longest in bed?\n\nPoint at anyone, even yourself. The most picked, tied or not, drinks and says how long they'd hold out.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -645,7 +645,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would be loudest in bed?\n\nThe player with the most votes drinks and says if the room is right. On a tie, all tied drink.',
+    text: "Who here would be loudest in bed?\n\nPoint, and you may pick yourself. The top pick drinks and says if we're right; all tied do too.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -653,7 +653,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'll wake up in someone else's bed?\n\nThe top pick drinks and says whose bed.\n\nOn a tie, all tied drink.",
+    text: "Who'll sleep in someone else's bed tonight?\n\nEveryone points, yourself allowed.\n\nThe top pick drinks and says whose, as do all tied.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Would player0 kiss someone here tonight?\n\nThe others vote yes or no, then hear the answer.\n\nWrong voters drink.',
+    text: 'Has player0 ever slept with a friend?\n\nThe others vote yes or no, then hear the answer.\n\nWrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -680,7 +680,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: "player0:\n\nLet out the moan you'd make if the player you fancy most found just the right spot. The room guesses who.",
+    text: "player0:\n\nLet out the moan you'd make if someone found just the right spot, then tell the room where that spot is.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -696,7 +696,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nSay the least sexy thing you have ever said in bed, then say it again to the player here most likely to forgive it.',
+    text: 'player0:\n\nConfess the last thing you searched for when you were looking at porn, close enough that we get the idea.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -704,7 +704,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nAct out on thin air your worst attempt ever at seducing someone. Then say who here it might still work on.',
+    text: "player0:\n\nShow the room your signature move in bed, on thin air. The room names it, and you say if they're right.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -763,7 +763,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been so loud in bed that the neighbours complained. Drinkers say what the neighbours said, or add two sips.',
+    text: "...been so loud in bed that the neighbours complained. Drinkers who won't say what the neighbours said take two sips on top.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -771,7 +771,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been turned on by an argument with someone I fancied. Drinkers say who won, and what happened next.',
+    text: '...faked an orgasm. Drinkers say why, and how convincing they think they were.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -795,7 +795,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had phone sex. Drinkers rate it hot, awkward or hilarious and say why, or add two sips.',
+    text: "...had phone sex. Drinkers rate it hot, awkward or hilarious; anyone who won't say why takes two sips on top of the shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -811,7 +811,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...got carried away in the back of a taxi. Drinkers say how far it went and if the driver noticed, or add two sips.',
+    text: "...liked being spanked in bed. Drinkers say how hard they like it; anyone who won't say takes two sips on top of the shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -827,7 +827,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...made out with someone while other people watched. Drinkers say whether they liked the audience, or add two sips.',
+    text: '...had sex while other people were in the same room. Drinkers say whether it was thrilling or awkward, or take two sips on top.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -835,7 +835,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...sexted someone while we sat in the same room. Drinkers say whether it was this room.',
+    text: '...sexted someone who was in the same room as me at the time. Drinkers say whether that person is here now.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -843,7 +843,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...called out the wrong name in bed. Drinkers say how it went down, or add two sips.',
+    text: '...pictured someone here while having sex with someone else. Drinkers say how recently; keeping quiet costs two sips on top.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -859,7 +859,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a friends-with-benefits deal. Drinkers say who caught feelings first, or add two sips.',
+    text: "...sent a nude to someone in this room. Drinkers say whether it got a reply; anyone who won't say takes two sips on top.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -867,7 +867,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...kissed someone who is in this room right now. Drinkers say whether they would do it again.',
+    text: '...slept with someone who is in this room right now. Drinkers only say whether they would do it again.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -891,7 +891,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fantasised about a threesome. Drinkers say whether anyone in this room would make the cut, or add two sips.',
+    text: '...fantasised about a threesome. Drinkers say whether anyone in this room would make the cut, or take two sips on top.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -923,7 +923,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...worn something to bed just so it could be taken off. Drinkers say whether it worked.',
+    text: '...had sex more than three times in one night. Drinkers say whether they would be up for it again tonight.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

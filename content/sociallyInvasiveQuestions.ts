@@ -9,7 +9,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho was your first proper crush, and did they ever find out?',
+    text: 'player0:\n\nWhat is the thing about yourself you most hope nobody here has noticed tonight?',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -73,7 +73,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich player here would you never take love advice from, and what advice do you picture them giving?',
+    text: 'player0:\n\nWhose advice do you always ask for and then ignore, and what was the last piece you ignored?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -81,7 +81,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most childish thing you have done after a breakup?',
+    text: 'player0:\n\nWhat is the most childish thing you have done to get back at a flatmate or a colleague?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -105,7 +105,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich player here would you least like to double-date with, and how would they ruin the evening?',
+    text: 'player0:\n\nWhat is the worst thing a colleague has overheard you say, and what happened next?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -113,7 +113,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the longest you have left someone on read, and what excuse did you give when you replied?',
+    text: "player0:\n\nWhat is the last thing you said you had done that you hadn't, and who did you tell?",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -145,7 +145,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich player here would you trust to set you up on a date, and what type do you think they would pick?',
+    text: 'player0:\n\nWhat do you really think of your boss, and how different is it from what you say at work?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -161,7 +161,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHow long did you stay with someone after you knew it was over, and what kept you there?',
+    text: 'player0:\n\nWhich app would you least want this room to see your screen time for, and what do you do in it?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -209,7 +209,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho here knows the most about your love life, and which story do you hope they never tell? Tell it yourself.',
+    text: 'player0:\n\nWhich relative are you most afraid of turning into, and what are you doing to stop it?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -217,7 +217,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich ex would you most like this room to meet, and which one would you hide from us?',
+    text: 'player0:\n\nWhich of your friends would you keep away from this room, and what would they tell us about you?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -236,7 +236,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0:\n\nDrink with player1, then tell them which of your exes they remind you of, and how. No ex yet? Pick a past crush.',
+    text: 'player0:\n\nDrink with player1, then tell them which of your relatives they remind you of, and in what way.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or perform the opening line of a breakup speech they rehearsed and never gave.',
+    text: "Anyone who has told someone here a white lie tonight drinks and confesses it. Anyone who won't say takes a sip more.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone who mentions an ex drinks, then says one thing they still miss about them.',
+    text: 'For the next five cards, anyone who looks at their phone drinks and says who they hoped to hear from; at most three times each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,15 +276,15 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder hands these three shots, one each, to up to three players they think hide a crush. Each says if it's true.",
+    text: 'Anyone who has fallen out with a family member this year drinks, and tells the room what started it.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 3,
+    forfeit: 'sips',
+    amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or describe the worst present a partner ever gave them and what they said on opening it.',
+    text: 'Anyone who has posted a photo tonight, or means to, drinks and says whose reaction they most want.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -300,7 +300,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who is still friends with an ex drinks, and says one thing they would never tell that ex.',
+    text: "Anyone who has felt jealous of someone in this room tonight drinks and says what set it off. Anyone who won't say takes a sip more.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -308,7 +308,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder drinks with the player here they would trust to answer their texts for a week, and says why.',
+    text: 'Anyone who has lied about their age, height or job online drinks, and says which one and by how much.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -316,7 +316,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever was dumped most recently drinks, and says the first thing they did afterwards.',
+    text: "Anyone who has told their family they were fine this month when they weren't drinks, and says what they were keeping back.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone who says "literally" owns up to a small lie they told this week, or takes two sips.',
+    text: 'For the next five cards, anyone who says "literally" owns up to a small lie they told this week or takes two sips, three times at most.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -340,7 +340,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever was ghosted most recently drinks, and says how long they kept checking their phone.',
+    text: 'Anyone who has muted a family group chat drinks, and says which relative is the reason.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -356,7 +356,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players most recently friend-zoned take these two shots, one each, and tell us how it happened.',
+    text: 'Share these two shots, one each: for whoever here had the most screen time today, and whoever had the least. Both say their hours.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -364,7 +364,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Everyone chooses: drink, or name the song, show or place they still can't face because of an ex.",
+    text: 'Anyone who has pulled a sickie this year drinks, and tells us what they really did that day.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -372,7 +372,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the most dating apps on their phone drinks and reads us their own bio. If nobody has one, everyone drinks.',
+    text: 'Anyone with a dating app on their phone right now drinks and reads us one line of their own bio.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +380,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players here who have known each other longest drink together, and each owns up to a fib the other fell for.',
+    text: 'Anyone who has taken more than five goes at a selfie before posting it drinks, and says what they kept fixing.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder drinks, then says which player here they would take as their date to an ex's wedding, and why.",
+    text: 'The phone holder drinks, then says which colleague they would least want to walk in here tonight, and why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -396,7 +396,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone the room catches flirting takes a sip, then rates their own attempt out of ten.',
+    text: 'For the next five cards, anyone who mentions their job takes a sip and says what they would rather be doing; at most three sips each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -404,7 +404,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or tell the room the real reason they turned down the last person who asked them out.',
+    text: "Anyone who has turned someone down with an excuse that wasn't true drinks, and tells us the real reason.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -412,7 +412,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever was last set up on a blind date drinks, and tells us who set it up and how it went.',
+    text: 'Anyone whose family has tried to set them up with someone drinks, and says what the family saw in the match.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -428,7 +428,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The two players who met most recently take these two shots, one each, and say where they'd take each other on a first date.",
+    text: "Share these two shots, one each, between the two players here who met most recently. Each says where they'd take the other on a date.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -444,7 +444,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone seeing someone their friends don't know about drinks, and gives the room one clue about them.",
+    text: 'Anyone who has looked themselves up online this month drinks, and says the most awkward thing that came up.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -452,7 +452,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has muted the most people they still follow drinks, and says why the first one got muted.',
+    text: 'Anyone who has unfollowed a friend for posting too much drinks, and says what the posts were about.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -460,7 +460,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or tell the room the first thing they would change about their last partner.',
+    text: 'Anyone who has rehearsed a hard conversation out loud this year drinks, and says what it was about.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -484,7 +484,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has had the longest relationship takes the shot, then gives the room its secret in one sentence.',
+    text: 'Anyone who had a relationship their parents never found out about takes the shot and says why they kept it quiet.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -492,7 +492,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever last pretended their phone had died drinks, and says who they were dodging: a boss, a date or a mum.',
+    text: 'Anyone who has pretended to be busy to avoid someone in this room drinks, and tells them what they were really doing.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -500,7 +500,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever got the most matches or numbers this month takes the shot and shares the line that worked.',
+    text: 'Anyone who has lied on a CV takes the shot and tells the room what the lie was.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -508,7 +508,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the next date lined up takes the shot and gives one clue about who it is with. If nobody has one, nobody drinks.',
+    text: 'Anyone who is looking for a new job without telling their boss takes the shot and says what finally did it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -516,15 +516,15 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: 'The three players who went on a first date most recently drink, and each sums theirs up in one word.',
+    text: "Share these three shots, one each: the phone holder and two players they pick. The holder says which one they'd trust with a secret.",
     requiredPlayers: 3,
-    forfeit: 'sips',
-    amount: 2,
+    forfeit: 'shot',
+    amount: 3,
   },
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 each guess how the other ends things: text, call, in person or ghosting. Both tell; wrong guessers drink.',
+    text: 'player0 and player1 each guess if the other texts a parent, partner or friend most, then both check. Anyone who guessed wrong drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -532,7 +532,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'The others guess how often player0 has been in love, then hear the answer.\n\nAnyone two or more out drinks.',
+    text: 'The others guess how many times player0 has been in love, then hear the answer.\n\nAnyone whose guess is off by two or more drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -548,7 +548,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 each say how long they took to get over their worst breakup.\n\nThe slower healer drinks; on a tie, both do.',
+    text: 'player0 and player1 each name the small lie they tell their family most often.\n\nBoth drink, and each says why they keep telling it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -556,7 +556,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: "player0 says what they think player1 lies about most on dates.\n\nIf it's true, both drink; if not, the accuser drinks alone.",
+    text: "player0 guesses what player1's parents nag them about most.\n\nIf they say it's right, both drink; if not, they tell us the real one.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -575,7 +575,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nPick a player and guess their celebrity crush, their worst date and their type. Miss two of the three and you drink.',
+    text: "player0:\n\nPick a player. Guess the word they'd use for their boss, their mum and their last date; if they say you missed two, you drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -591,7 +591,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nGuess which lie player1 tells most: "I\'m on my way", "I love it" or "I\'m fine". If they say you\'re wrong, you drink.',
+    text: "player0:\n\nYou and player1 read out the latest note on your phones. Whoever's is stranger drinks and explains; if you disagree, both do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -599,7 +599,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nplayer1 asks you three questions about your love life. Answer each one truthfully within five seconds.',
+    text: 'player0:\n\nYou and player1 each tell the last lie you told a parent. The others pick the worse, and its teller drinks; with two, both do.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -607,7 +607,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2
   {
     title: 'Challenge',
-    text: "player0:\n\nGuess who has had more relationships, player1 or player2. If you're wrong you drink; if right, they both do.",
+    text: "player0:\n\nGuess which of player1 and player2 has had more year-long relationships. If you're right, they both drink; if not, you do.",
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -623,7 +623,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: 'Everyone gets ten seconds to pitch themselves as a partner, flaws included.\n\nAnyone who laughs at their own pitch drinks.',
+    text: "Everyone has ten seconds to find the oldest message they never answered.\n\nWhoever's is oldest drinks and says why they never replied.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -634,7 +634,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nSay out loud the last thing you searched about someone you fancied, and what you were hoping to find.',
+    text: 'player0:\n\nShow the room the last selfie you took and never posted, and say what was wrong with it.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -666,7 +666,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: "player0:\n\nAsk the player here you'd most like to date out properly, with a plan for the evening. They may say yes, no or maybe.",
+    text: 'player0:\n\nAsk a player here out properly, with a plan for the evening; they say yes, no or maybe. Rather not? Describe your dream date.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -690,7 +690,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nShow us player1 on a first date: the entrance, the small talk and the goodbye. They say how close you got.',
+    text: 'player0:\n\nTell player1 which of their habits would drive you mad if you lived together, then impersonate it. They get one line in reply.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -706,7 +706,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nAct out player1 getting over a breakup: the playlist, the texts, the ice cream. They score you out of ten.',
+    text: 'player0:\n\nRead out the dating profile you would write for player1, flaws included. They say which line stings most.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -730,7 +730,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nplayer1 asks five yes-or-no questions to guess your biggest romantic regret. Then you tell the room the truth.',
+    text: 'player0:\n\nplayer1 names one app on your phone, not messages or photos. Open it and tell the room the last thing you did there.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -738,7 +738,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: "player0:\n\nTell player1 whether they are a clingy, cool, jealous or fixer kind of partner, and why. They say if you're right.",
+    text: 'player0:\n\nTell player1 whether they are a clingy, cool, jealous or fixer kind of partner, and why. They then say which they really are.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -765,7 +765,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd be most awkward on a first date.\n\nThe top pick, or everyone tied, drinks and acts out their opening line.",
+    text: "Point at who would snoop in a partner's phone, yourself allowed.\n\nThe top pick drinks and says what would tempt them; all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -773,7 +773,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at who falls in love fastest.\n\nThe top pick, or everyone tied, drinks and says how fast it went last time.',
+    text: 'Who checks their phone most on a night out? Point, yourself allowed.\n\nThe top pick drinks and says what they checked; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -781,7 +781,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who still carries a torch for someone.\n\nThe top pick, or everyone tied, drinks and says if it's true.",
+    text: 'Point at who here spends most trying to impress people, yourself allowed.\n\nThe top pick drinks and names the latest buy; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -789,7 +789,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd date someone much older.\n\nThe top pick, or everyone tied, drinks and gives their biggest age gap so far.",
+    text: "Vote with a hand up if you know a partner's or a friend's passcode.\n\nThe smaller side drinks and says why; if all agree, everyone drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -797,7 +797,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who has told a small lie tonight.\n\nThe top pick, or everyone tied, drinks and owns up, or swears they haven't.",
+    text: 'Point at who here has told the most small lies tonight, yourself allowed.\n\nThe top pick drinks and owns up to one; all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -805,7 +805,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd take years off their age on a dating profile.\n\nThe top pick, or everyone tied, drinks and says how many.",
+    text: 'Point at who here is most afraid of being boring, yourself allowed.\n\nThe top pick drinks and says how they hide it; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -813,7 +813,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd fall hardest for a holiday romance.\n\nThe top pick, or everyone tied, drinks and tells us about their best one.",
+    text: "Point at who here is their parents' favourite child, yourself allowed.\n\nThe top pick drinks and gives the proof; everyone tied drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -821,7 +821,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd be the clingiest partner? Everyone points.\n\nThe top pick, or everyone tied, drinks and owns up to their clingiest moment.",
+    text: 'Who would be the clingiest partner? Point, yourself allowed.\n\nThe top pick drinks and owns up to their clingiest moment; all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -829,7 +829,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Worse: your ex reads your diary, or your mum your texts? Vote.\n\nThe smaller side, or everyone if it's even, drinks and says why.",
+    text: 'Hands up to vote: do your parents know all about your love life?\n\nThe smaller side drinks and says why; if all agree, everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -837,7 +837,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Would you rather know who fancies you, or keep your crushes secret? Vote.\n\nThe smaller side, or all if it's even, drinks and says why.",
+    text: "Who would you trust alone with your unlocked phone? Point, yourself allowed.\n\nThe pick drinks and says what they'd open; all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -845,7 +845,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at the pickiest dater here.\n\nThe top pick, or everyone tied, drinks and names their harshest dealbreaker.',
+    text: 'Point at the pickiest dater here, yourself allowed.\n\nThe top pick drinks and names their harshest dealbreaker; on a tie, all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -853,7 +853,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at who gets jealous most easily.\n\nThe top pick, or everyone tied, drinks and says what last set it off.',
+    text: 'Point at who here gets jealous most easily, yourself allowed.\n\nThe top pick drinks and says what last set it off; all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -861,7 +861,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd make the most romantic partner.\n\nThe top pick, or everyone tied, drinks and tells us their most romantic move.",
+    text: "Point at who'd mind most if a post got no likes, yourself allowed.\n\nThe top pick drinks and says when they'd delete it; all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -869,7 +869,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at who has the most exes saved in their phone.\n\nThe top pick, or everyone tied, drinks and gives the real number.',
+    text: 'Point at who is best at looking busy at work, yourself allowed.\n\nThe top pick drinks and says what they really do there; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -877,7 +877,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd pick looks over personality.\n\nThe top pick, or everyone tied, drinks and describes their best-looking mistake.",
+    text: 'Who would pick looks over personality? Point, yourself allowed.\n\nThe top pick drinks and describes a hot mistake; all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -885,7 +885,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at the biggest people-pleaser here.\n\nThe top pick, or everyone tied, drinks and admits a lie they told to keep the peace.',
+    text: 'Point at the biggest people-pleaser here, yourself allowed.\n\nThe top pick drinks and admits a lie told to keep the peace; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -893,7 +893,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who\'d send a late-night "you up?" text? Everyone points.\n\nThe top pick, or everyone tied, drinks and says when they last sent one.',
+    text: 'Who would send a late-night "you up?" text? Point, yourself allowed.\n\nThe top pick drinks and says when they last did; all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -901,7 +901,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd get a partner's name tattooed.\n\nThe top pick, or everyone tied, drinks and says whose name it would have been.",
+    text: "Point at who most needs to win an argument, yourself allowed.\n\nThe top pick drinks and names one they wouldn't drop; all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -909,7 +909,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd fall for a close friend.\n\nThe top pick, or everyone tied, drinks and says if they ever have.",
+    text: "Point at who would fall for a close friend, yourself allowed.\n\nThe top pick drinks and says how close they've come; everyone tied drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +917,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who keeps the most secrets? Everyone points.\n\nThe top pick, or everyone tied, drinks and gives up a small one.',
+    text: 'Who here keeps the most secrets? Point, yourself allowed.\n\nThe top pick drinks and gives up a small one; everyone tied drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -925,7 +925,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Worse: dumped by text, or ghosted? Vote.\n\nThe smaller side, or everyone if it's even, drinks and says which has happened to them.",
+    text: "Point at whose life here you'd swap for a week, yourself allowed.\n\nThe top pick drinks and hears why; on a tie, all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Worse on a date: rudeness to staff, or an hour on their ex? Vote.\n\nThe smaller side, or everyone if it's even, drinks and says why.",
+    text: 'Vote by hand: would you drop a work friend the day you left a job?\n\nThe smaller side drinks and says why; if all agree, everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -941,7 +941,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at who is worst at being single.\n\nThe top pick, or everyone tied, drinks and says their longest single spell.',
+    text: 'Point at who here is worst at being single, yourself allowed.\n\nThe top pick drinks and says their longest single spell; all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +949,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Worse liar: player0 or player1? Everyone votes.\n\nThe pick, or both on a tie, drinks and tells a lie they got caught in.',
+    text: 'Would player0 let player1 scroll their last ten messages? Everyone else votes yes or no.\n\nThe one asked answers; wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +957,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Wilder dating history: player0 or player1? Everyone votes.\n\nThe pick, or both on a tie, drinks and shares a highlight.',
+    text: 'Who has the wilder dating history, player0 or player1? Everyone votes.\n\nThe pick drinks and shares a highlight; on a tie, both drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -965,7 +965,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Name the pettiest reason you went off someone.\n\nPoint at the pettiest; yours counts.\n\nIts owner, or every tied owner, drinks.',
+    text: 'Everyone says what they envy a friend for.\n\nPoint at the pettiest, your own allowed.\n\nIts owner drinks; all tied owners drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -976,7 +976,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: "player0:\n\nRead out, with feeling, the last message you sent about someone here. If there isn't one, read your last to a parent.",
+    text: "player0:\n\nRead out, with feeling, the last message you sent about someone here. If there isn't one, read the last one you sent a parent.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1008,7 +1008,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nShow the room exactly how you cried over your worst breakup, sound effects and all.',
+    text: "player0:\n\nShow the room exactly how you sulk when you don't get your way, sound effects and all, and say who sees it most.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1032,7 +1032,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nConfess the most embarrassing reason you have ever been dumped.',
+    text: 'player0:\n\nConfess the most embarrassing thing you do when you are home alone, then show us.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1040,7 +1040,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nAct out how you behave when a crush walks into the room. The others then call out anything you left out.',
+    text: 'player0:\n\nAct out how you behave when a crush walks into the room, then say how well you think you hide it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1056,7 +1056,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone shows the dance move they use on someone they fancy, and says when it last worked.\n\nThe room copies each one back.',
+    text: 'Everyone reads out the last three things they searched for on their phone.\n\nEach then explains the strangest one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1075,7 +1075,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...kept a friend's secret from my own partner. Drinkers say whether the partner ever found out.",
+    text: "...kept a friend's secret from my own partner. Drinkers say how long they have kept it.",
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -1083,7 +1083,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...phoned in sick to spend the day with someone I had just met. Drinkers say whether it lasted.',
+    text: "...looked up a new colleague's social media before their first day. Drinkers say what they found.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1091,7 +1091,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...pretended to be someone's partner to get rid of a person chatting them up. Drinkers say if the fake couple got together.",
+    text: '...blamed a brother or sister for something I did and never owned up. Drinkers confess it now.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1107,7 +1107,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...left a party early because a crush turned up with someone else. Drinkers say where they went instead.',
+    text: '...felt jealous when a friend found a new best friend. Drinkers say what they did about it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1123,7 +1123,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...liked an old photo of a crush by accident while scrolling back. Drinkers say whether they unliked it in time.',
+    text: '...liked an old photo of a crush by accident while scrolling back. Drinkers say how they played it off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1131,7 +1131,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...cried in the toilets at work. Drinkers say whether anyone caught them, and what they said.',
+    text: '...cried in the toilets at work. Drinkers say what set them off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1155,7 +1155,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...checked who had watched my story just to see if one person had. Drinkers say whether they had.',
+    text: '...checked who had watched my story just to see if one person had. Drinkers say how they know that person.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1179,7 +1179,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...dated someone all my friends warned me about. Drinkers say whether the friends were right.',
+    text: "...dated someone all my friends warned me about. Drinkers say what the friends saw that they didn't.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1195,7 +1195,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been stood up on a date. Drinkers say what they did with the rest of the evening.',
+    text: '...pretended to have plans so nobody would think I was lonely. Drinkers say what they really did that night.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1211,7 +1211,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...hidden from an ex in a shop or in the street. Drinkers say whether the ex saw them anyway.',
+    text: "...deleted a post because it didn't get enough likes. Drinkers say what the post was.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1219,7 +1219,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...proposed, or been proposed to. Drinkers say how it went and where it is now, or add two sips.',
+    text: '...proposed, or been proposed to. Drinkers tell the room how it happened and what the answer was.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1243,7 +1243,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been dumped and told everyone it was my idea. Drinkers say if anyone in this room heard the fake version.',
+    text: '...told people in this room a story about myself that was mostly made up. Drinkers say which story.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1251,7 +1251,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...written a long message to an ex and deleted it before sending. Drinkers sum it up in five words.',
+    text: '...typed out a furious message to a family member and deleted it unsent. Drinkers sum it up in five words.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1275,7 +1275,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...pretended to like a friend's partner for the friend's sake. Drinkers say whether the couple lasted.",
+    text: "...pretended to like a friend's partner for the friend's sake. Drinkers name the thing they couldn't stand.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1283,7 +1283,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...had a crush on a friend's brother or sister. Drinkers say whether anything ever came of it.",
+    text: "...had a crush on a friend's brother or sister. Drinkers say how close they came to acting on it.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1291,7 +1291,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...moved in with someone within three months of meeting them. Drinkers say how it worked out, or add two sips.',
+    text: '...moved in with someone within three months of meeting them. Drinkers tell the room how the first month went.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1299,7 +1299,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...asked a friend to find out whether someone fancied me. Drinkers say what the answer was.',
+    text: "...told a parent I was somewhere I wasn't. Drinkers say where they really were.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1307,7 +1307,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...gone on a date with someone a friend had already been out with. Drinkers say if that friend found out.',
+    text: '...gone on a date with someone a friend had already been out with. Drinkers say what that friend said about it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

@@ -9,7 +9,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat secret are you planning to take to your grave? Tell it now, or at least tell us who it would hurt.',
+    text: 'player0:\n\nWhat secret are you planning to take to your grave? Tell it now, and say why you never could before.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -33,7 +33,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the cruellest thing you have said to someone mid-argument? Repeat it word for word, in the tone you used.',
+    text: 'player0:\n\nWhat is the cruellest thing you have said in an argument? Tell us what it was about and whether you apologised.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -41,7 +41,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat have you bought to keep up with this group that you could not afford, and are you still paying for it?',
+    text: 'player0:\n\nWhat is the worst thing you have done to keep or win a job, and did someone else pay for it?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -57,7 +57,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is one thing you have done in bed that you would never do again? Frank, not graphic.',
+    text: 'player0:\n\nWithout naming them, describe a friend you dropped the moment they stopped being useful. What were they useful for?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -105,7 +105,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nHave you ever stayed with someone for the sex alone? How long, and did they know?',
+    text: 'player0:\n\nWhat lie about yourself do people in your life still believe, and why have you never put them right?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -113,7 +113,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the nastiest rumour you have started or helped spread, and how much of it was true?',
+    text: 'player0:\n\nWhat is the nastiest rumour you have spread, without saying who it was about? Did you know it was false?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -137,7 +137,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIf you had to cut one person in this room out of your life, who would go, and why them?',
+    text: 'player0:\n\nWhat does someone in this room have that you resent them for? Tell them, to their face.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -153,7 +153,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: "player0:\n\nWhose inheritance, if anyone's, are you quietly counting on, and roughly how much do you expect?",
+    text: "player0:\n\nWhen did you take the credit for someone else's work or idea, and does that person know?",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -172,7 +172,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0:\n\nDrink with the player here who knows you best, then tell them, out loud, one thing you have never told them.',
+    text: 'player0:\n\nTell another player the unkindest thing you assumed about them when you first met, then drink with them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -180,39 +180,23 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone who says "honestly" names a player here they feel better than, and why, or takes two sips.',
-    requiredPlayers: 1,
+    text: 'For the next five cards, anyone who says "honestly" takes a sip and admits their last lie to someone here, three sips at most.',
+    requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: drink, or say out loud what they earned last year, to the nearest thousand.',
-    requiredPlayers: 1,
+    text: "Anyone who has doubted something the phone holder said tonight drinks, and tells them which part they didn't buy.",
+    requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder picks a player to drink with. Each guesses the other's worst money habit; the other says if it's right.",
-    requiredPlayers: 1,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: "Until the end of this deck, anyone who laughs at someone's answer says what they were really thinking, or takes two sips.",
-    requiredPlayers: 1,
-    forfeit: 'sips',
-    amount: 2,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone here who owes another player money or a big favour drinks with them, and says what for. If nobody does, nobody drinks.',
+    text: "Anyone who would not lend the phone holder a week's wages drinks, and tells them why not.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -220,7 +204,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently made up an excuse to get out of sex drinks, and tells the room the excuse, word for word.',
+    text: 'Everyone who has a friend they like more than anyone in this room drinks, and says what that friend has that we lack.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -228,7 +212,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Each player decides: drink, or tell the room the least romantic place they have had sex.',
+    text: 'Anyone who thinks the phone holder would sell out a friend for the right price drinks, and names the price.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -236,7 +220,23 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone who mentions an ex says whether they would sleep with them again, or takes two sips.',
+    text: 'Anyone who is pretending to be fine with something tonight drinks, and says what it is, or takes a sip more.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who has looked up another player online drinks, and tells the room what they found.',
+    requiredPlayers: 2,
+    forfeit: 'sips',
+    amount: 2,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'For the next five cards, anyone who compliments another player adds an honest criticism of them, or takes a sip, three at most.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever last slept with someone on the day they met drinks, and describes the morning after in one sentence.',
+    text: 'Whoever suspects the phone holder of hiding something tonight drinks, and says what they think it is.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder drinks, then says the most they have spent on someone just to get them into bed, and whether it worked.',
+    text: 'Anyone who would not hire the phone holder drinks, and tells them why, to their face.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: take the shot, or confess something they have done at work that would get them fired.',
+    text: 'Anyone here who has been fired takes the shot, and tells the version they never told their next employer.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -292,7 +292,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder gives these two shots, one each, to the two players who flirt most with the taken, themselves included.',
+    text: "The two players here who go back furthest share these two shots, one each, and each names a habit of the other's they hate.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -300,7 +300,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder and the player they gossip about most take these two shots, one each. The holder repeats the gossip, or adds two sips.',
+    text: "The phone holder and a player they pick drink these two shots, one each. That player tells the worst they've heard about the holder.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player who most recently left a friend in need to go on a date drinks, and says whether the date was worth it.',
+    text: 'Anyone with a photo on their phone they would hate another player here to see drinks, and says which player.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -316,7 +316,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently cried on purpose to win an argument takes the shot, and says what they won.',
+    text: "Anyone who has been asked to leave a friend's party, wedding or home takes the shot, and says what they did to earn it.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -324,7 +324,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone picks one: drink, or name the player here they would never go into business with, and say why.',
+    text: 'Anyone who would swap lives with another player here drinks, and tells that player which part they would take first.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone who refuses a card names the player here they would have told the answer to in private.',
+    text: 'For the next five cards, anyone who refuses a card says what they feared the honest answer would give away, or takes a sip more.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -340,7 +340,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'These two shots go one each: to the phone holder, and to the player they would least like to split a bill with, who hears why.',
+    text: 'Share these two shots, one each, between the phone holder and the player whose approval they want most, who says how to lose it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -356,7 +356,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player who most recently beat a friend to a job, a flat or a date they both wanted drinks, and says if the friend knows.',
+    text: 'Anyone who has lied in an answer tonight drinks, and says which answer it was, or takes a sip more.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -364,7 +364,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'All of you choose: drink, or describe a grudge you still hold against someone here, no names, and what would end it.',
+    text: 'Everyone who thinks they are the most loyal friend in this room drinks, and the others say whether they agree.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -399,7 +399,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nIn twenty seconds, name three things you have done that would get you dumped on the spot. Stall and you drink.',
+    text: 'player0:\n\nThe others each guess what your worst secret is about: love, money or the law. Say who is right; wrong guessers drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -407,7 +407,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nFor thirty seconds the others fire questions about your sex life. Answer each in one word; dodge one and you drink.',
+    text: 'player0:\n\nFor thirty seconds the others fire yes-or-no questions about what you think of them. Pause on one and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -415,7 +415,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nKeep a straight face while player1 invents a rumour about you for the room. Smile and you drink; if not, they do.',
+    text: 'player0:\n\nKeep a straight face while player1 guesses aloud the worst thing you did this year. Flinch and you drink; if not, they do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -431,7 +431,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nTake turns with player1 naming things you stole.\n\nThe first to stall or repeat drinks.',
+    text: "player0:\n\nGuess aloud: does player1 think you're fake?\n\nThey answer. If you guessed wrong, drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -439,7 +439,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with "player0 and player1:"; placeholders: player0, player1; the only card addressed to two players
   {
     title: 'Challenge',
-    text: 'player0 and player1:\n\nTake turns telling each other one honest flaw, face to face. The first to laugh, sulk or stall drinks.',
+    text: "player0 and player1:\n\nFace to face, each of you names the other's worst flaw. Whoever admits the other got it right drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -458,7 +458,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nRank the other players aloud, from most to least trusted with your secrets. With only one, rate them out of ten.',
+    text: 'player0:\n\nGive each other player a score out of ten for how safe your secrets are with them, and explain the lowest.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -474,7 +474,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nTell the player here you would least want to date exactly why, as kindly as you can manage.',
+    text: 'player0:\n\nFor ten seconds, do an impression of how you talk about another player behind their back. They may reply in kind.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -482,7 +482,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nConfess to the player here you have lied to most the biggest lie you have told them, to their face.',
+    text: 'player0:\n\nLook the player you have lied to most in the eye, and tell them the biggest lie you have told them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -498,7 +498,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nTell the player whose taste in partners you rate lowest exactly what you think of it. They may answer back once.',
+    text: 'player0:\n\nFor one minute, sell another player to the room as a partner, honestly, flaws and all.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -538,7 +538,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 the biggest mistake you think they are making in their life right now, and why.',
+    text: 'player0:\n\nTell player1 the one thing about them you think everyone here has noticed but nobody says.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -554,7 +554,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: "player0:\n\nName who here you'd ask for a false alibi, and why.\n\nThey say if they would lie for you.",
+    text: "player0:\n\nDefend the worst thing you've ever done.\n\nIf anyone finds you guilty, you drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -562,7 +562,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: "player0:\n\nSay what you'd pay to read player1's messages.\n\nThey name the price they would take.",
+    text: 'player0:\n\nTell player1 a secret in their ear.\n\nThey keep it, or tell the room and drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -573,7 +573,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says in the same paragraph who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd cheat if they'd never get caught. Whoever gets the most fingers, or all those tied, drinks and says if it's true.",
+    text: 'Point at once, yourself allowed: who here hides the biggest secret? The most pointed-at drinks and hints at it; all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -581,7 +581,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has broken the law the worst?\n\nWhoever gets the most votes, or all those tied, drinks and says how close we are.',
+    text: 'Who here has broken the worst law?\n\nPoint at once, yourself allowed. The top pick drinks and tells what they did; anyone tied drinks too.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -589,7 +589,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is tightest with money?\n\nWhoever gets the most votes, or all those tied, drinks and confesses their stingiest moment.',
+    text: 'Vote by thumb: would you tell a friend here their partner cheats?\n\nThumbs-down voters drink and say why; if none, everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -597,7 +597,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who here has a secret second account?\n\nWhoever gets the most votes, or all those tied, drinks and says what it's for.",
+    text: 'Who here is most envied?\n\nPoint at once, at yourself if you like. The top pick drinks and hears what for; all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -605,7 +605,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Whose congratulations are least sincere?\n\nWhoever gets the most votes, or all those tied, drinks and names news they faked joy at.',
+    text: 'Whose congratulations ring hollow?\n\nAll point, yourself allowed. The top pick drinks and names news they faked joy at; all tied drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who would fight dirtiest in a break-up?\n\nWhoever gets the most votes, or all those tied, drinks and says what they'd take.",
+    text: "Who'd be the worst friend in a crisis?\n\nPoint at once; you may pick yourself. The top pick drinks and hears why; tied players all drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -621,7 +621,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd drop this group first if they got rich?\n\nWhoever gets the most votes, or all those tied, drinks and says who they'd keep.",
+    text: 'Who here is the most two-faced?\n\nPoint at once, yourself allowed. The top pick drinks while the pointers say why; if tied, all do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here would marry for money?\n\nWhoever gets the most votes, or all those tied, drinks and names the sum it would take.',
+    text: 'Vote by thumb: would you marry for money?\n\nThumbs-up voters drink and name their price; if no thumb is up, everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has slept with someone to get ahead?\n\nWhoever gets the most votes, or all those tied, drinks and says yes or no.',
+    text: "Who here thinks they're better than us?\n\nPoint at once, yourself allowed. The top pick drinks and says at what; on a tie, all tied do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -645,7 +645,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd lie to a friend to cover for a partner?\n\nWhoever gets the most votes, or all those tied, drinks and says when they last did.",
+    text: "Who'd lie to a friend to cover for a partner?\n\nPoint, yourself allowed. The top pick drinks and tells the last time; all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -653,7 +653,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who gossips most about the rest of us?\n\nWhoever gets the most votes, or all those tied, drinks and repeats their latest gossip.',
+    text: 'Who gossips most about us?\n\nPoint, yourself allowed. The top pick drinks and repeats their latest gossip about one of us; ties all drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -661,7 +661,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "player0 or player1: who'd sell the other out first?\n\nWhoever gets the most votes, or both on a tie, drinks and names a price.",
+    text: 'Would player0 lie to the police for player1?\n\nThe others vote yes or no, then the would-be liar answers. Wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Whose phone hides the most trouble?\n\nOn three, vote by saying a name, then why.\n\nWhoever is named most, or all tied, drinks.',
+    text: 'Whose phone would get them dumped if read?\n\nVote on three by name, even your own.\n\nMost named, and all tied, drink and name the app.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -677,7 +677,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd ditch a friend for a hook-up?\n\nPoint to vote, giving one reason.\n\nWhoever gets the most votes, or all tied, drinks.",
+    text: "Who'd ditch a friend for a hook-up?\n\nPoint at once, yourself allowed, and say why.\n\nThe most pointed-at drinks; if tied, all do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -696,7 +696,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nShow the room the face you make during sex, or the one you imagine you would. Three seconds, full commitment.',
+    text: 'player0:\n\nTell the room about the last time you were caught in a lie, then show us the face you pulled when it happened.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -712,7 +712,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nRepeat the most unflattering thing anyone has said about your kissing or your moves in bed, in their exact tone.',
+    text: 'player0:\n\nTell the room the harshest true thing anyone has said about your character, and admit which part was fair.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -720,7 +720,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'One at a time, everyone admits the lowest trick they have pulled to get someone into bed. The phone holder goes first.',
+    text: 'Everyone confesses the most jealous thing they have ever done, starting with the phone holder.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -728,7 +728,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone says roughly what they spent on their looks this month.\n\nThe biggest spender then says what it was all for.',
+    text: 'Everyone says the worst thing they have pretended not to see a friend do.\n\nThe phone holder goes first and sets the bar.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -755,7 +755,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...trashed a friend's partner behind their back, then smiled to their face. Drinkers repeat the worst thing they said.",
+    text: '...been jealous of someone in this room. Drinkers tell that player what of.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
@@ -764,30 +764,30 @@ export const sociallyUnacceptableQuestions = frozenList([
   {
     title: 'Never have I ever',
     text: '...picked someone to date because of what they earned. Drinkers name the job and say how long it lasted.',
-    requiredPlayers: 2,
+    requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with someone just to get over someone else. Drinkers say whether it worked.',
-    requiredPlayers: 2,
+    text: '...slept with someone just to get over someone else. Drinkers say how long the someone else stayed on their mind.',
+    requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a one-night stand whose name I never learned. Drinkers say how they got through the goodbye.',
-    requiredPlayers: 2,
+    text: '...pretended not to know a friend in public because of who I was with. Drinkers say who they were trying to impress.',
+    requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
   },
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been dumped for someone I thought was my friend. Drinkers say if they still speak to either of them.',
+    text: '...stayed friends with someone only to keep an eye on them. If you drank, tell us what you were watching for.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -796,7 +796,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   {
     title: 'Never have I ever',
     text: "...taken a friend's side to their face and the other side behind their back. Drinkers say which side was the real one.",
-    requiredPlayers: 2,
+    requiredPlayers: 1,
     forfeit: 'sips',
     amount: 1,
   },
@@ -827,7 +827,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...cheated on someone and never told them. Drinkers say whether they still think about confessing.',
+    text: '...cheated on someone and never told them. Drinkers say what stops them confessing.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -851,7 +851,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...hidden a bill, a fine or a debt from someone I lived with. Drinkers say how much, and whether it came out.',
+    text: '...hidden a fine or a big purchase from someone I lived with. Drinkers say how much, and whether it came out.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -859,7 +859,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...let someone pay for a trip or a big night when I already knew I was about to dump them. Drinkers say what it cost them.',
+    text: '...made a friend feel small on purpose in front of others. Anyone drinking explains what they were getting back at.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -867,7 +867,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with someone I knew a friend had feelings for. Drinkers say whether the friend ever found out.',
+    text: '...slept with someone I knew a friend had feelings for. Drinkers say what the friend thinks happened.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -875,7 +875,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...asked for money or a present back after a break-up. Drinkers say what it was and whether they got it.',
+    text: "...sided with the winner in a friends' falling-out just to stay popular. Drinkers admit whether they still see the other one.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -907,7 +907,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...let a friend take the blame for something I did. Drinkers say what it was and if the friend ever found out.',
+    text: '...let a friend take the blame for something I did. Drinkers say what it was and what it cost the friend.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -923,7 +923,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...kept quiet about a friend's partner cheating. Drinkers say why they never told.",
+    text: "...lied to a friend's face to keep someone else's secret. The drinkers tell how close they came to cracking.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -931,7 +931,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...borrowed money from a partner and quietly let them forget about it. Drinkers say how much.',
+    text: '...told a friend I was busy, then been seen out by them that night. Drinkers say how they explained it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

@@ -132,7 +132,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone drinks a toast to the phone holder, who thanks the room with a one-line acceptance speech.',
+    text: 'Everyone raises a glass to the best decision they made this year, says what it was out loud, then drinks.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 3,
@@ -140,7 +140,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone who touches their own face takes a sip, three sips at most each. Scratching counts.',
+    text: 'For the next five cards, anyone who touches their face takes a sip. Nobody drinks more than three sips this way.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -148,7 +148,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the most alarms set on their phone drinks, then explains the earliest one.',
+    text: 'Anyone with more than three alarms set on their phone drinks, then explains the earliest one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -164,7 +164,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the next birthday takes the shot as an early present, then tells us their idea of a perfect birthday.',
+    text: 'Whoever has the next birthday takes the shot as an early present, then tells us the best birthday they have had so far.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -172,15 +172,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever travelled furthest to be here tonight takes the shot, then tells us the low point of the journey.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Whoever has the most photos on their phone drinks, then tells us the number and what most of them show.',
+    text: 'The player who travelled furthest to be here tonight drinks, then tells us the low point of the trip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -188,23 +180,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever had the most recent haircut takes the shot, then tells us what they asked for and what they got.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Whoever woke up earliest today takes the shot as a reward, then tells us what got them out of bed.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone who ate breakfast today drinks, then describes it like a fussy restaurant critic.',
+    text: 'Anyone with over five thousand photos on their phone drinks, then tells us what most of them show.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -212,7 +188,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the oldest phone here takes the shot in its honour, then tells us how many times it has been dropped.',
+    text: 'Toast the newest haircut in the room: its owner takes the shot, then tells us what they asked for and what they got.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -220,10 +196,34 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone whose first name has an "e" in it drinks, then says their first name backwards.',
+    text: 'A toast to old friends: whoever has the longest friendship still going takes the shot and tells us how it began.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who became an aunt, an uncle or a parent this year takes the shot as a toast, then tells us how they heard the news.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who got a pay rise or a promotion this year takes the shot, then tells us how they celebrated it.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Passed an exam or a driving test this year? Take the shot as a toast, then tell us what nearly went wrong.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -244,10 +244,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who keeps a houseplant drinks and tells us its name. A plant with no name gets one now.',
+    text: 'If you ran a race this year, any distance, take the shot and tell us your worst moment on the course.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -260,7 +260,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently cried at a film drinks, then names the film and the scene that did it.',
+    text: 'Anyone who cried at a film this year drinks, then names the film and the scene that did it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -284,7 +284,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently moved house takes the shot, then names the one thing still not unpacked.',
+    text: 'Everyone who moved home this year takes the shot as a housewarming, then tells us the worst moment of the move.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -292,23 +292,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever was born furthest from here takes the shot, then sells us their home town in one sentence.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Whoever had the most recent holiday takes the shot, then sums up the trip in exactly three words.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone who walked here tonight drinks, then tells us the most interesting thing they passed on the way.',
+    text: 'Anyone born in another country drinks, then sells us their home town in one sentence.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -316,7 +300,23 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the most browser tabs open on their phone drinks, then reads out the title of the oldest one.',
+    text: 'Anyone back from a holiday in the last month takes the shot to toast it, then sums up the trip in exactly three words.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Finished a big project this month, at work or at home? Take the shot to celebrate, then tell us what it was.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone with more than twenty tabs open on their phone drinks, then reads out the title of the oldest one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -324,10 +324,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the longest full name takes the shot, then says the whole thing like a royal herald.',
+    text: 'Anyone with more than three names drinks, then says all of them like a royal herald announcing a guest.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -340,7 +340,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who is the eldest child in their family drinks, then names one rule the younger ones got away with breaking.',
+    text: 'Anyone who is the eldest of two or more children drinks, then names one rule the younger ones got away with breaking.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -348,7 +348,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone caught with folded arms takes a sip, three sips at most each.',
+    text: 'For the next five cards, anyone who says the word "basically" takes a sip, and nobody drinks more than three sips this way.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -356,10 +356,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever is wearing the oldest piece of clothing takes the shot, then tells us where and when they got it.',
+    text: 'Anyone whose phone battery is under twenty per cent drinks, then tells us what drained it today. Silence costs a sip more.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -372,7 +372,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The players whose first names come first and last in the alphabet drink together, then make a band name out of both names.',
+    text: 'Anyone carrying a lucky charm or lucky item right now drinks, then tells us how it earned its luck.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +380,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The tallest and shortest players drink together, then each names one perk of the other one's height.",
+    text: 'Anyone who has been told they have a celebrity lookalike drinks, then names the celebrity, and the room gives its verdict.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently learned a new skill takes the shot, then shows us a few seconds of it.',
+    text: 'If you still keep a medal or certificate from childhood, take the shot and tell us what you won it for.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -396,7 +396,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently started a new job or course takes the shot as a toast, then tells us about their first day.',
+    text: 'Anyone who started a new job or course this year takes the shot, then tells us how their first day went.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -404,7 +404,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently cooked for friends takes the shot, then names the dish and how it went down.',
+    text: 'Hosted a party or a dinner this month? Take the shot as the host, then tell us the best moment of the night.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -412,7 +412,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently saw a band live takes the shot, then sings us one line of their best song.',
+    text: 'Everyone who has been to a music festival takes the shot, then tells us their best and worst moment there.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -428,7 +428,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: "Until the end of this deck, lift your glass only with the hand you don't write with. Each slip costs a sip, three at most each.",
+    text: "For the next five cards, lift your glass only with the hand you don't write with. Each slip costs a sip, up to three sips each.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -436,7 +436,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder chooses: drink alone, or make all the others drink and give the room one good reason.',
+    text: 'Anyone who has talked out loud to their phone, car or TV today drinks, then repeats exactly what they told it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -452,7 +452,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the most recent scar takes the shot, then tells us the story behind it.',
+    text: 'Anyone with a scar that comes with a good story takes the shot, then tells us the story.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -460,10 +460,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever arrived last tonight takes the shot, then gives the room their excuse, true or not.',
+    text: 'Whoever arrived last tonight drinks, then gives the room their excuse, true or not.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -476,10 +476,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the longest trip to work or college takes the shot, then tells us how they pass the time on it.',
+    text: 'Anyone whose trip to work or college takes over an hour drinks, then tells us the strangest thing they have seen on it.',
     requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
+    forfeit: 'sips',
+    amount: 3,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -492,10 +492,10 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever lives closest to here drinks, then recommends the best thing within walking distance.',
+    text: 'If you have done a bungee jump, a skydive or a zip line, take the shot for bravery and tell us what you shouted.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
@@ -508,23 +508,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently tried a new food takes the shot, then rates the food out of ten with a straight face.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Whoever has the longest hair takes the shot, then tells us the strangest thing ever found in it.',
-    requiredPlayers: 2,
-    forfeit: 'shot',
-    amount: 1,
-  },
-  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
-  {
-    title: 'Drink',
-    text: 'Anyone whose phone is on silent drinks, then plays their ringtone once the others have guessed it.',
+    text: 'Anyone who can do an impression of someone famous drinks, then gives us five seconds of it and the room guesses who.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -532,15 +516,31 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who is an only child drinks, then tells us the best thing about it.',
+    text: 'Anyone who got a new pet this year takes the shot to welcome it, then tells us its worst habit so far.',
     requiredPlayers: 2,
-    forfeit: 'sips',
-    amount: 3,
+    forfeit: 'shot',
+    amount: 1,
   },
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The two players with the closest birthdays drink together, then each guesses the other's dream birthday treat.",
+    text: 'Anyone who has rescued an animal, from a cat up a tree to a bird indoors, takes the shot and tells us how it went.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Tattoo owners take the shot, then tell us the story behind one of them, good or bad.',
+    requiredPlayers: 2,
+    forfeit: 'shot',
+    amount: 1,
+  },
+  // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
+  {
+    title: 'Drink',
+    text: 'Anyone who has given a name to their car, bike or laptop drinks, then tells us the name and why it fits.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -548,7 +548,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Until the end of this deck, anyone who checks their own phone takes a sip, three sips at most each. The game's phone is exempt.",
+    text: "For the next five cards, anyone who checks their own phone takes a sip, up to three sips each. The game's phone is exempt.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -556,7 +556,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently went to a wedding takes the shot as a toast to the couple, then tells us the best moment of the day.',
+    text: 'Been to a wedding this year? Take the shot to the couple, then tell us the best moment of the day.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -572,7 +572,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The two players dressed in the most similar colours drink together, then pay each other one compliment on the outfit.',
+    text: 'Anyone who tried on more than two outfits before coming out tonight drinks, then describes the one they rejected.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -580,7 +580,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has kept up a hobby the longest takes the shot, then tells us how they got into it.',
+    text: 'Anyone who has kept a hobby going for ten years or more takes the shot in its honour, then tells us how they got into it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -596,7 +596,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently won anything, from a raffle to a bet, takes the shot as a victory toast and tells us the prize.',
+    text: 'Won a bet this year? Take the shot as a victory toast, then tell us what the bet was about.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -604,7 +604,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'Until the end of this deck, anyone leaving the room announces it like an airline pilot or takes a sip, three sips at most each.',
+    text: 'For the next five cards, anyone leaving the room announces it like an airline pilot or takes a sip, up to three sips each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -612,7 +612,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever most recently performed on a stage, school plays included, takes the shot and gives us five seconds of the role.',
+    text: 'Anyone who has performed on a stage, school plays included, takes the shot and gives us five seconds of the role.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -620,7 +620,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder chooses: take the shot themselves, or give two sips to every other player and hear them boo.',
+    text: 'Thanked in public this year, in a speech, an email or a toast? Take the shot and tell us what it was for.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -636,7 +636,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: 'The three players with the fullest glasses drink together, then make up a toast to the room in ten seconds.',
+    text: "The phone holder drinks with the player who has made them laugh most tonight, then does an impression of that player's laugh.",
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -652,7 +652,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 is Thumb Master until the end of this deck.\n\nTwice, they may put a thumb up; anyone not copying in three seconds drinks.',
+    text: 'player0 drinks this sip, then claps whenever anyone drinks for the next five cards.\n\nEach missed clap costs a sip, up to three sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -660,7 +660,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 has the evil eye until the end of this deck.\n\nUp to three times, they wink at someone, who drinks and salutes them.',
+    text: 'player0 drinks this sip, then ends every sentence with "darling" for the next five cards.\n\nEach slip costs a sip, up to three.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -668,7 +668,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 is royalty until the end of this deck.\n\nAnyone who speaks to them without saying "Your Majesty" drinks, three times at most.',
+    text: 'player0 drinks this sip, then says "we" instead of "I" for the next five cards.\n\nEach "I" costs another sip, to a limit of three.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -676,7 +676,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 is Question Master until the end of this deck.\n\nAnyone answering their off-card questions drinks, up to three times each.',
+    text: 'player0 drinks this sip, then reviews each card in one word for the next five cards.\n\nEach missed review costs a sip, up to three sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -684,7 +684,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'player0 and player1 are buddies until the end of this deck.\n\nUp to three times, when one pays a forfeit, the other takes a sip too.',
+    text: 'player0 and player1 are buddies for the next five cards.\n\nUp to three times, when one pays a forfeit, the other takes a sip too.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -719,7 +719,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nStand on one leg with your eyes shut while the others count to fifteen. Wobble onto both feet and you drink.',
+    text: 'player0:\n\nTalk for twenty seconds about the weather without saying "um" or "er". One slip while the others listen, and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -735,7 +735,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; dealt only to 3+ players: may involve a group of three
   {
     title: 'Challenge',
-    text: 'player0:\n\nGuess what each other player ate for lunch today, after a one-word clue from each. Get fewer than half right and you drink.',
+    text: 'player0:\n\nEach other player tells you one true and one made-up thing about their week. Spot every made-up one, or you drink.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -759,7 +759,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; 2nd paragraph gives a rule and says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nSpeak only in questions for the next three cards, or until the deck ends. Each slip costs two sips.',
+    text: 'player0:\n\nSpeak only in questions for the next three cards. Each slip costs you two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -775,7 +775,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2; 2nd paragraph says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nMime a film for player1 and player2. Whoever guesses it gives out two sips; if neither does, you drink.',
+    text: 'player0:\n\nMime a film to player1 and player2 for thirty seconds. The first to name it gives out two sips; if neither can, you drink them.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -783,7 +783,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: 'The phone holder starts a story about a lost penguin, and each player adds one word in turn.\n\nWhoever pauses for three seconds drinks.',
+    text: 'The phone holder starts a story with one word, then points at who adds the next, and so on.\n\nWhoever pauses for three seconds drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -791,7 +791,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: 'One by one, everyone says "red lorry, yellow lorry" five times fast.\n\nThe phone holder names the worst tangle, and its owner drinks.',
+    text: 'One at a time, everyone says "red lorry, yellow lorry" five times fast.\n\nAnyone who trips over it drinks; the others judge.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -885,7 +885,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd get famous for something silly? Everyone points.\n\nThe top pick drinks and says what for; on a tie, all tied players do.",
+    text: "Point at who'd get famous for something silly, yourself included.\n\nThe top pick drinks and says what for; tied players all drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -893,7 +893,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd befriend any passing dog.\n\nThe top pick drinks and does their dog voice; on a tie, all tied players do.",
+    text: "Point at who'd befriend any passing dog, yourself allowed.\n\nThe top pick drinks and does their dog voice; tied players all drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -901,7 +901,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd win hide and seek here? Everyone points.\n\nThe top pick drinks and names their hiding spot; on a tie, all tied players do.",
+    text: 'Can the phone holder sing their anthem past the first line? The others vote yes or no.\n\nThen they sing, and wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -909,7 +909,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd still be dancing at closing time.\n\nThe top pick drinks and shows us the move; on a tie, all tied players do.",
+    text: "Point at who'd dance until closing time, yourself allowed.\n\nThe top pick drinks and shows us the move; on a tie, all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +917,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd go out first on a baking show? Everyone points.\n\nThe top pick drinks and names the doomed bake; on a tie, all tied players do.",
+    text: "Point at who'd be first off a baking show, yourself included.\n\nThe top pick drinks and names the doomed bake; tied players all drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -925,7 +925,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd haggle hardest at a market.\n\nThe top pick drinks and names their opening offer; on a tie, all tied players do.",
+    text: 'The others vote: has the phone holder ever haggled a price down?\n\nThey answer, wrong voters drink, and a yes names the bargain.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd ruin a surprise party?\n\nPoint, then say how they'd blurt it out.\n\nThe top pick drinks; on a tie, all tied players do.",
+    text: 'Can the phone holder whistle a whole tune?\n\nThe others vote yes or no, then they try.\n\nEveryone who voted wrong drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -941,7 +941,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd tell the best ghost story.\n\nThe top pick drinks and gives us its first line; on a tie, all tied players do.",
+    text: "Point at who'd tell the best ghost story, yourself included.\n\nThe top pick drinks and starts the story; on a tie, all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +949,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd blag their way into a sold-out gig? Everyone points.\n\nThe top pick drinks and pitches the line; on a tie, all tied players do.",
+    text: 'The others vote: has the phone holder ever gatecrashed a party?\n\nThey answer, wrong voters drink, and a yes tells the story.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +957,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd give a boat the silliest name.\n\nThe top pick drinks and names the boat; on a tie, all tied players do.",
+    text: "Point at who'd give a boat the silliest name, yourself included.\n\nThe top pick drinks and names the boat; on a tie, all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -965,7 +965,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd be first into a freezing sea? Everyone points.\n\nThe top pick drinks and does the scream; on a tie, all tied players do.",
+    text: "Point at who'd be first into a freezing sea. It can be you.\n\nThe top pick drinks and does the scream; tied players all drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -973,7 +973,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd leap up to help a stage magician.\n\nThe top pick drinks and plays the rabbit; on a tie, all tied players do.",
+    text: 'The others vote: has the phone holder ever been picked from an audience?\n\nThen they answer, and wrong voters drink. A yes tells all.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -981,7 +981,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd make the strictest referee? Everyone points.\n\nThe top pick drinks and blows a whistle at someone; on a tie, all tied players do.",
+    text: "Point at who'd make the strictest referee. It can be you.\n\nThe top pick drinks and names tonight's worst foul; tied players all drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -989,7 +989,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd make the best pirate captain.\n\nThe top pick drinks and barks an order; on a tie, all tied players do.",
+    text: "Point at who'd make the best pirate captain, and that can be you.\n\nThe top pick drinks and barks an order; on a tie, all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -997,7 +997,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Beach or mountains? Vote thumbs up for beach, down for mountains.\n\nThe smaller side drinks and says why; if it's even, everyone does.",
+    text: 'The others vote: which would the phone holder give up for a year, music or films?\n\nThey pick one and say why; wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1005,7 +1005,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd end up living with ten cats.\n\nThe top pick drinks and names the first cat; on a tie, all tied players do.",
+    text: "Point at who'd end up with ten cats, yourself allowed.\n\nThe top pick drinks and names the first cat; on a tie, all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1013,7 +1013,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd be the brains of a quiz team? Everyone points.\n\nThe top pick drinks and names their subject; on a tie, all tied players do.",
+    text: 'Can the phone holder name the capital of Australia? The others vote yes or no.\n\nThen they answer, and wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1021,7 +1021,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd be known by name at a takeaway.\n\nThe top pick drinks and tells us their order; on a tie, all tied players do.",
+    text: "Point at who'd be known by name at a takeaway, yourself allowed.\n\nThe top pick drinks and tells us their order; tied players all drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1029,7 +1029,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd present the weather best? Everyone points.\n\nThe top pick drinks and gives tomorrow's forecast; on a tie, all tied players do.",
+    text: "Point at who'd present the weather best, yourself included.\n\nThe top pick drinks and gives tomorrow's forecast; on a tie, all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1037,7 +1037,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd lose a fight with flat-pack furniture.\n\nThe top pick drinks and names the piece left over; on a tie, all tied players do.",
+    text: "Point at who'd lose to flat-pack furniture, yourself included.\n\nThe top pick drinks and names the leftover piece; tied players all drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1045,7 +1045,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd win a talent show?\n\nPoint, then name their act.\n\nThe top pick drinks; on a tie, all tied players do.",
+    text: 'Can the phone holder name all seven dwarfs?\n\nEveryone else votes yes or no first.\n\nThen they try, and wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1053,7 +1053,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd give the best home-town tour.\n\nThe top pick drinks and pitches its highlight; on a tie, all tied players do.",
+    text: "Point at who'd give the best home-town tour; it can be you.\n\nThe top pick drinks and pitches its highlight; tied players all drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1061,7 +1061,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd start a conga at a party? Everyone points.\n\nThe top pick drinks and leads a short one solo; on a tie, all tied players do.",
+    text: "Point at who'd start a conga at a party, yourself included.\n\nThe top pick drinks and leads a short one solo; on a tie, all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1069,7 +1069,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Socks in bed, yes or no? Vote with a thumb.\n\nThe smaller side drinks and defends its choice; on an even split, everyone does.',
+    text: "Socks in bed, yes or no? The others vote on the phone holder's answer.\n\nThe phone holder answers and defends it; wrong voters drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1077,7 +1077,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd last longest on a reality show.\n\nThe top pick drinks and names the show; on a tie, all tied players do.",
+    text: "Point at who'd last longest on a reality show, yourself allowed.\n\nThe top pick drinks and names the show; on a tie, all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1085,7 +1085,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd know every word of a musical? Everyone points.\n\nThe top pick drinks and sings us a line; on a tie, all tied players do.",
+    text: "Point at who'd know every word of a musical. It can be you.\n\nThe top pick drinks and sings us a line; tied players all drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1093,7 +1093,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd talk all through a film.\n\nThe top pick drinks and reviews the last one they saw; on a tie, all tied players do.",
+    text: "Point at who'd talk all through a film, yourself included.\n\nThe top pick drinks and reviews their last film; on a tie, all tied drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1101,7 +1101,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd go viral by accident?\n\nPoint, then say doing what.\n\nThe top pick drinks; on a tie, all tied players do.",
+    text: 'Can the phone holder wiggle their ears?\n\nEveryone else votes yes or no; then they try.\n\nEvery wrong voter drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1109,7 +1109,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'player0 and player1 each do an evil laugh. Point at the scarier.\n\nThe one with fewer votes drinks; on a tie, both do.',
+    text: "Everyone but player0 votes: will they keep a straight face through player1's evil laugh?\n\nOnce the laugh is over, wrong voters drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1117,7 +1117,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'player0 and player1 each give a one-line award speech. Point at the best.\n\nThe one with fewer votes drinks; on a tie, both do.',
+    text: 'player1 and the others vote: has player0 ever won a prize or award?\n\nHear the answer: wrong voters drink, and a yes earns a short speech.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1125,7 +1125,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd throw the messiest party?\n\nPoint, then say what goes wrong first.\n\nThe top pick drinks; on a tie, all tied players do.",
+    text: 'Has the phone holder ever slept past noon?\n\nThe others vote yes or no, then they answer.\n\nWrong voters drink; a yes says why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1133,7 +1133,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Dinosaur or dragon as a pet?\n\nArgue, then vote: hands up for dinosaur.\n\nThe smaller side drinks; if it's even, all do.",
+    text: 'Can the phone holder snap with both hands?\n\nThe others each vote yes or no.\n\nThey try it, and the wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1141,7 +1141,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd win a pie-eating contest?\n\nPoint, then name their pie.\n\nThe top pick drinks; on a tie, all tied players do.",
+    text: 'Can the phone holder lick their own nose?\n\nEveryone else votes yes or no, then they try.\n\nWhoever voted wrong drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1149,7 +1149,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd make the best secret agent?\n\nPoint, then give them a code name.\n\nThe top pick drinks; on a tie, all tied players do.",
+    text: 'Has the phone holder ever ridden a horse?\n\nEveryone else votes, then they answer.\n\nWrong voters drink; a yes tells us how it went.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1208,7 +1208,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone pulls their silliest face and holds it while the phone holder counts to ten.\n\nThe first to laugh or drop it drinks.',
+    text: 'The phone holder does their best "I love it" face for a truly awful present.\n\nThe others say if they would have believed it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1227,7 +1227,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...eaten a whole pizza on my own in one sitting. Anyone who drinks names the toppings.',
+    text: '...been recognised by a teacher years after leaving school. Drinkers tell us what the teacher remembered about them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1235,7 +1235,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...ordered a dish only because I liked the sound of its name. Drinkers tell us what turned up.',
+    text: '...ordered a dish only because I liked the sound of its name. Anyone who drinks tells us what turned up.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1243,7 +1243,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...dyed my hair a colour not found in nature. Drinkers name the shade and who saw it first.',
+    text: '...dyed my hair a colour not found in nature. Drinkers name the shade and how their family took it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1251,7 +1251,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...chickened out of a fairground ride that small children were queuing for. Drinkers name the ride.',
+    text: '...chickened out of a fairground ride that small children were queuing for. Drinkers tell us what scared them off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1283,7 +1283,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...been to the cinema completely alone. Drinkers name the film and say if it was worth it.',
+    text: '...been to the cinema completely alone. Each drinker names the film and says if it was worth it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1291,7 +1291,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...walked straight into a glass door. Drinkers tell us who saw it and what they said.',
+    text: '...walked straight into a glass door. Anyone who drinks tells us what they did next.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1307,7 +1307,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed up all night just to watch the sunrise. Drinkers say where they watched it from.',
+    text: '...stayed up all night just to watch the sunrise. Whoever drinks says where they watched it from.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1331,7 +1331,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...lost a shoe on a night out. Drinkers explain how they got home.',
+    text: '...lost a shoe on a night out. Each drinker explains how they got home.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1339,7 +1339,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...grown a vegetable myself and eaten it. Drinkers name it and rate it out of ten.',
+    text: '...waved back at someone who was waving at the person behind me. Anyone who drinks shows us the wave.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1371,7 +1371,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...eaten a whole meal without knowing what it was. Drinkers describe it, and the room guesses the dish.',
+    text: '...got lost inside a building I had been in many times. Whoever drinks tells us where they ended up.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1387,7 +1387,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...locked myself out of my own home. Drinkers tell us how they got back in.',
+    text: '...locked myself out of my own home. Anyone who drinks tells us how they got back in.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1411,7 +1411,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...stayed on a train so long that I ended up in the wrong town. Drinkers name the town.',
+    text: '...stayed on a train so long that I ended up in the wrong town. Each drinker tells us how they got back.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

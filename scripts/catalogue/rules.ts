@@ -148,9 +148,12 @@ const power = /\b(?:you may|you can|may once|can once|you get to|you have the po
 const turns = /\b(?:next turn|next round|rounds)\b/i;
 const props = /\b(?:tables?|circle|coins?|pens?|paper|dice|blindfolds?|spoons?|napkins?|ice cubes?|playing cards)\b/i;
 
-/** "For the next three cards": dealt near the end of a deck, such a rule must say it stops there. */
+/**
+ * "For the next three cards" may be dealt as the last card of a deck, so it pays as it goes:
+ * nothing is kept for its end, which a short deck never reaches.
+ */
 const counted = /\bfor the next \w+ cards?\b/i;
-const deckEnd = /\b(?:end of (?:this|the) deck|deck ends)\b/i;
+const endPayoff = /\bat the end\b|\bafterwards\b|\bwhen (?:it|they|the rule|those cards) (?:ends?|are over|is over)\b|\bonce (?:it|they) (?:ends?|are over|is over)\b|\bafter (?:that|those|them)\b/i;
 // The forfeit is what a refuser takes, so "or drink again" says nothing new.
 const restatedForfeit = /\b(?:or|or else|otherwise|refuse and|refusers?) (?:drinks?|sips?|takes? (?:the|a|your|their) (?:forfeit|drink))(?: again)?\b(?!\s+(?:a|an|one|two|three|four|\d+|half)\b)/i;
 const restatedRule = /\baloud\b[^.]*\b(?:count|free|safe)\b|\b(?:reading|to read) (?:this|the|a) card\b/i;
@@ -239,8 +242,8 @@ export function writingProblems(card: Pick<WrittenCard, 'text' | 'amount'> & Par
   if (lasting.test(text) && power.test(text) && !countedUse.test(text)) {
     problems.push('a standing power says how often it may be used ("once", "twice")');
   }
-  if (counted.test(text) && !deckEnd.test(text)) {
-    problems.push('a rule for the next few cards also says it ends with the deck ("until the end of this deck")');
+  if (counted.test(text) && endPayoff.test(text)) {
+    problems.push('a rule for the next few cards pays as it goes: a deck may end before it does');
   }
   if (restatedForfeit.test(text) || restatedRule.test(text)) {
     problems.push('the card restates a house rule: the forfeit is what a refuser takes, and reading aloud sets nothing off');
