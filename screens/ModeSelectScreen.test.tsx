@@ -96,6 +96,18 @@ describe('ModeSelectScreen', () => {
     }
   });
 
+  it.each([
+    [344, 882],
+    [400, 1000],
+  ])('keeps the labels the same size on a turn of a %i x %i phone', (width, height) => {
+    const sizes = () => ['Walk in the', 'Unacceptable'].map((line) => StyleSheet.flatten(screen.getAllByText(line)[0].props.style).fontSize);
+    setWindow(width, height);
+    renderScreen();
+    const upright = sizes();
+    setWindow(height, width);
+    expect(sizes()).toEqual(upright);
+  });
+
   it('keeps the design sizes where the labels fit, as on the 16:9 phone the app started on', () => {
     expect(start.height / start.width).toBeCloseTo(16 / 9, 1);
     setWindow(start.width, start.height);

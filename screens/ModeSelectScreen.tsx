@@ -18,7 +18,12 @@ export function ModeSelectScreen({ navigation }: ModeSelectScreenProps) {
   const handleRoute = useCallback(() => openRoute(navigation, routeNames.question), [navigation]);
   const { width, height, fontScale } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
-  const fitted = labelSizes(tileWidth(width, height, { left, right }), fontScale || PixelRatio.getFontScale());
+  const scale = fontScale || PixelRatio.getFontScale();
+  // The narrower of this window's tiles and those of the window turned, so a turn keeps the labels' size.
+  const fitted = minSizes(
+    labelSizes(tileWidth(width, height, { left, right }), scale),
+    labelSizes(tileWidth(height, width, noInsets), scale),
+  );
   const labelStyles = useMemo(
     () => ({ small: { fontSize: fitted.small }, big: { fontSize: fitted.big } }),
     [fitted.small, fitted.big],
@@ -53,6 +58,12 @@ export function ModeSelectScreen({ navigation }: ModeSelectScreenProps) {
     </ScreenFrame>
   );
 }
+
+const noInsets = { left: 0, right: 0 };
+const minSizes = (a: { small: number; big: number }, b: { small: number; big: number }) => ({
+  small: Math.min(a.small, b.small),
+  big: Math.min(a.big, b.big),
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1, margin: ls(screenMargin), alignItems: 'stretch' },

@@ -25,7 +25,7 @@ function PlayerRowView({ name, index, focusOnMount = false }: PlayerRowProps) {
   const [taps, setTaps] = useState(0);
   const [focused, setFocused] = useState(false);
   const avatar = avatars[(index + taps) % avatars.length];
-  const selectOnFocus = useSelectOnFocus();
+  const { ref: selectingRef, selectTextOnFocus } = useSelectOnFocus();
 
   return (
     <View style={styles.row}>
@@ -41,7 +41,7 @@ function PlayerRowView({ name, index, focusOnMount = false }: PlayerRowProps) {
           </Pressable>
         </View>
         <TextInput
-          ref={selectOnFocus}
+          ref={selectingRef}
           value={name}
           onChangeText={(text) => dispatch(editName(text, index))}
           placeholder="Player1"
@@ -55,7 +55,7 @@ function PlayerRowView({ name, index, focusOnMount = false }: PlayerRowProps) {
           textContentType="none"
           autoCapitalize="words"
           // A tap on a name replaces it, rather than typing into the middle of "player 1".
-          selectTextOnFocus
+          selectTextOnFocus={selectTextOnFocus}
           autoFocus={focusOnMount}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

@@ -25,12 +25,16 @@ function wire(field: ComponentRef<typeof TextInput> | null) {
   if (document.activeElement === node) onFocus();
 }
 
+// The browser's own `selectTextOnFocus` selects on a timer, which a busy page runs only after the
+// first keys typed (input comes first), and then replaces them.
+const selectOnFocus = { ref: wire, selectTextOnFocus: false } as const;
+
 /**
- * A ref for a field whose whole text is selected when it takes the focus, at once, so the first
- * key typed already replaces it (`selectTextOnFocus` selects a moment later). The browser places
- * the caret where a tap landed after the focus has come, undoing that selection, so the click of
- * that same tap selects the text again. A later tap in the field places the caret.
+ * A field's ref and prop, set together, that select its whole text when it takes the focus: at
+ * once, so the first key typed already replaces it. The browser places the caret where a tap
+ * landed after the focus has come, undoing that selection, so the click of that same tap selects
+ * the text again. A later tap in the field places the caret.
  */
 export function useSelectOnFocus() {
-  return wire;
+  return selectOnFocus;
 }
