@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../screens/routes';
 import { GameStore } from '../state/store';
 import { colors } from '../ui/theme';
 import type { BackNavigation } from './goBack';
-import { holdOnDeckChanges, holdOnNavigation } from './holdTriggers';
+import { holdOnStoreChanges, holdOnNavigation } from './holdTriggers';
 import { loadFacesForNames } from './nameFaces';
 import { ScreenStack } from './ScreenStack';
 
@@ -24,7 +24,7 @@ export type GameProps = {
 export function Game({ initialState, onNavigationReady }: GameProps) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
-  useEffect(() => holdOnDeckChanges(GameStore), []);
+  useEffect(() => holdOnStoreChanges(GameStore), []);
   useEffect(() => loadFacesForNames(GameStore), []);
 
   return (

@@ -8,14 +8,19 @@ function deckScene(store: AppStore): unknown {
 }
 
 /**
- * Starts the touch hold whenever the deck puts new controls under the finger: a new deck dealt,
- * or the last card gone. Returns the unsubscribe.
+ * Starts the touch hold whenever the store puts new controls under the finger: a new deck dealt,
+ * the last card gone, or a player removed, which moves the next row's cross up under the finger.
+ * Returns the unsubscribe.
  */
-export function holdOnDeckChanges(store: AppStore): () => void {
+export function holdOnStoreChanges(store: AppStore): () => void {
   let last = deckScene(store);
+  let players = store.getState().players.arr.length;
   return store.subscribe(() => {
     const next = deckScene(store);
-    if (next === last) return;
+    const count = store.getState().players.arr.length;
+    const removed = count < players;
+    players = count;
+    if (next === last && !removed) return;
     last = next;
     holdSecondTap();
   });

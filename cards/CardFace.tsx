@@ -22,6 +22,8 @@ export type CardFaceProps = {
   isLandscape: boolean;
   /** The players' names as typed, set apart from the sentence around them. */
   names?: readonly string[];
+  /** The next card's text, fitted out of sight while this card shows, so it shows at once. */
+  upcomingText?: string;
   /** What a screen reader user may do with the card, in place of a drag. */
   accessibilityActions?: ViewProps['accessibilityActions'];
   onAccessibilityAction?: ViewProps['onAccessibilityAction'];
@@ -43,6 +45,7 @@ export function CardFace({
   amount,
   isLandscape,
   names,
+  upcomingText,
   accessibilityActions,
   onAccessibilityAction,
 }: CardFaceProps) {
@@ -75,7 +78,7 @@ export function CardFace({
           <CardTitle title={title} />
         </View>
         <View style={styles.text}>
-          <CardText text={text} color="white" names={names} />
+          <CardText text={text} color="white" names={names} upcoming={upcomingText} />
         </View>
         <View style={styles.forfeitRow}>
           <View style={styles.leftGap} />

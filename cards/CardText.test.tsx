@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ls } from '../ui/scale';
 import { baseSize, CardText, smallestSize } from './CardText';
+import { forgetFits } from './textFits';
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 const room = () => screen.getByTestId('card-text-room');
@@ -34,6 +35,8 @@ const long = 'A long card naming Nnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnnn
 const clear = (height: number) => height - ls(15);
 
 describe('CardText', () => {
+  afterEach(forgetFits);
+
   it.each([
     ['a short text keeps full size', 'Short', 300, 200],
     ['a long text is set smaller until it fits', long, 300, 200],
@@ -82,11 +85,12 @@ describe('CardText', () => {
       [sideways, 700, 120],
       [back, 300, 200],
     ] as const) {
-      expect(frames[0].visible).toBe(false);
       for (const frame of frames.filter((f) => f.visible)) {
         expect(heightOf(long.length, frame.size, width)).toBeLessThanOrEqual(clear(height));
       }
     }
+    // A new room hides the text while it fits; back in a room it was fitted to, it shows at once.
+    expect([portrait[0].visible, sideways[0].visible, back[0].visible]).toEqual([false, false, true]);
     expect(drawn(long).size).toBe(fittedUpright);
   });
 

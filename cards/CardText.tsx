@@ -1,79 +1,76 @@
-import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextProps } from 'react-native';
+import { browserStyle } from '../ui/browserStyle';
 import { ls } from '../ui/scale';
 import { fonts } from '../ui/theme';
 import { isolateNames } from './isolateNames';
+import { likelyRoom, type Room } from './textFits';
 import { undoHideIfSameRoom, useHideOnResize } from './useHideOnResize';
+import { useLayoutNow } from './useLayoutNow';
+import { useTextFit } from './useTextFit';
+
+export { baseSize, smallestSize } from './useTextFit';
 
 export type CardTextProps = {
   text: string;
   color: string;
   /** The players' names as typed; each is set apart from the sentence around it. */
   names?: readonly string[];
+  /** The text of the card that comes next, fitted out of sight, so that it shows at once. */
+  upcoming?: string;
 };
-
-export const baseSize = ls(30);
-// Small enough for the longest card with a name of hundreds of letters, on a phone on its side.
-export const smallestSize = Math.round(baseSize / 3);
-// Room kept clear above the forfeit row, whose pictures reach up into this band on short screens.
-const clearance = ls(15);
-// Shrink a little past the estimate, so the next measure usually fits rather than one more step.
-const shrinkMargin = 0.97;
 
 // The lists are written left to right; the web would otherwise take the direction of a name.
 const leftToRight: TextProps = Platform.OS === 'web' ? ({ dir: 'ltr' } as TextProps) : {};
 
-/** The size being tried for this text in this room, and whether it is known to fit. */
-type Fit = { text: string; width: number; height: number; size: number; fitted: boolean; attempt: number };
-
 /**
  * The card's text, starting below a gap and wrapping over as many lines as it needs.
  * A text too long for its band (a long card with long names, on a short screen) is set smaller
- * until it fits, so it never runs into the forfeit row. Every new text and every new room (a
- * turn of the phone) starts again from full size, and the text stays invisible until it is known
- * to fit: no frame shows it too big and clipped. A text that fits at full size keeps it.
+ * until it fits, so it never runs into the forfeit row. A text stays invisible until it is known
+ * to fit, so no frame shows it too big and clipped; but a text fitted before, as the card beneath
+ * or as the upcoming one, shows at once at its fitted size, so a new card's text never blinks.
+ * A text that fits at full size keeps it.
  */
-export function CardText({ text, color, names = noNames }: CardTextProps) {
-  const [state, setFit] = useState<Fit>(() => ({ text, width: 0, height: 0, size: baseSize, fitted: false, attempt: 0 }));
-  const fit = state.text === text ? state : restart(state, { text });
-  if (fit !== state) setFit(fit);
+export function CardText({ text, color, names = noNames, upcoming }: CardTextProps) {
   const shown = useMemo(() => isolateNames(text, names), [text, names]);
+  const next = useMemo(() => (upcoming === undefined ? undefined : isolateNames(upcoming, names)), [upcoming, names]);
+  // Until its own layout comes, the room is most likely the one the last card's text had.
+  const [room, setRoom] = useState<Room>(likelyRoom);
+  const { fit, textRef, onText } = useTextFit(shown, room);
   const roomRef = useRef<ComponentRef<typeof View>>(null);
-  const textRef = useRef<ComponentRef<typeof Text>>(null);
   const latest = useRef(fit);
-  useEffect(() => {
+  // Before the browser's resize watch runs, which compares the room with the fit.
+  useLayoutEffect(() => {
     latest.current = fit;
   });
   useHideOnResize(roomRef, textRef, latest);
 
   const onRoom = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setFit((last) => (last.width === width && last.height === height ? last : restart(last, { width, height })));
+    setRoom((last) => (last.width === width && last.height === height ? last : { width, height }));
     // The same room after all: undo a hide made while the browser resized it.
     undoHideIfSameRoom(textRef, latest, width, height);
   };
-  // Each try is drawn afresh (its own key), so its layout is always reported, even when unchanged.
-  const attempt = fit.attempt;
-  const onText = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    setFit((last) => (last.attempt !== attempt || last.fitted ? last : tried(last, measured)));
-  };
+  useLayoutNow(roomRef, onRoom);
 
   return (
     <View style={styles.band}>
       <View style={styles.gap} />
       <View style={styles.row}>
         <View style={styles.side} />
-        <View ref={roomRef} style={styles.middle} onLayout={onRoom} testID="card-text-room">
-          <Text
-            ref={textRef}
-            key={attempt}
-            onLayout={onText}
-            style={[styles.text, { color, fontSize: fit.size, opacity: fit.fitted ? 1 : 0 }]}
-            {...leftToRight}
-          >
-            {shown}
-          </Text>
+        <View style={styles.middle}>
+          <View ref={roomRef} style={styles.room} onLayout={onRoom} testID="card-text-room">
+            <Text
+              ref={textRef}
+              key={fit.attempt}
+              onLayout={onText}
+              style={[styles.text, { color, fontSize: fit.size, opacity: fit.fitted ? 1 : 0 }]}
+              {...leftToRight}
+            >
+              {shown}
+            </Text>
+          </View>
+          {next !== undefined && room.height > 0 && <FitAhead text={next} room={room} />}
         </View>
         <View style={styles.side} />
       </View>
@@ -81,36 +78,36 @@ export function CardText({ text, color, names = noNames }: CardTextProps) {
   );
 }
 
-/** Back to full size and out of sight, for a new text or a new room. */
-function restart(fit: Fit, change: Partial<Fit>): Fit {
-  return { ...fit, ...change, size: baseSize, fitted: false, attempt: fit.attempt + 1 };
-}
-
-/** The next step after the text was laid out `measured` tall at the size tried. */
-function tried(fit: Fit, measured: number): Fit {
-  // No room yet: the room's own layout starts the fit again.
-  if (fit.height <= 0) return fit;
-  const next = fitted(fit.size, fit.height, measured);
-  if (next === fit.size) return { ...fit, fitted: true };
-  return { ...fit, size: next, attempt: fit.attempt + 1 };
+/** Lays out and fits a text in a room of the same size, never seen, heard or read from the page. */
+function FitAhead({ text, room }: { text: string; room: Room }) {
+  const { fit, textRef, onText } = useTextFit(text, room);
+  return (
+    <View
+      style={[styles.room, styles.ahead]}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {!fit.fitted && (
+        <Text ref={textRef} key={fit.attempt} onLayout={onText} style={[styles.text, { fontSize: fit.size }]} {...leftToRight}>
+          {text}
+        </Text>
+      )}
+    </View>
+  );
 }
 
 const noNames: readonly string[] = [];
-
-/** The size at which a text now `height` tall at `size` fits a room of `room`. */
-function fitted(size: number, room: number, height: number): number {
-  const available = room - clearance;
-  if (available <= 0 || height <= available || size <= smallestSize) return size;
-  // Height grows with the square of the font size, as lines get both taller and more.
-  return Math.max(smallestSize, Math.floor(size * Math.sqrt(available / height) * shrinkMargin));
-}
 
 const styles = StyleSheet.create({
   band: { flex: 1 },
   gap: { height: ls(55) },
   row: { flex: 1, flexDirection: 'row' },
   side: { flex: 1 },
-  middle: { flex: 9, overflow: 'hidden' },
+  middle: { flex: 9 },
+  room: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' },
+  // Out of sight but laid out; the browser also leaves it out of the card's words.
+  ahead: { opacity: 0, pointerEvents: 'none', ...browserStyle({ visibility: 'hidden' }) },
   text: {
     fontFamily: fonts.body,
     textAlign: 'left',

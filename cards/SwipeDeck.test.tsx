@@ -9,6 +9,8 @@ import { cardSentence } from './cardSentence';
 import { durations } from '../ui/theme';
 import { SwipeDeck } from './SwipeDeck';
 import { shownText } from '../test-support/shownText';
+import { layOutCardTexts, textShows } from '../test-support/layOutCardTexts';
+import { forgetFits } from './textFits';
 
 jest.useFakeTimers();
 
@@ -37,7 +39,10 @@ const settle = () => act(() => jest.advanceTimersByTime(3000));
 const drawn = { includeHiddenElements: true };
 const banners = () => screen.queryAllByRole('header', drawn).map((h) => h.props.children);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  forgetFits();
+});
 
 describe('SwipeDeck', () => {
   it('draws the card on show over the next, with NEXT only on the first card', () => {
@@ -71,6 +76,24 @@ describe('SwipeDeck', () => {
     drag(handlers, 250);
     settle();
     expect(at()).toBe(0);
+  });
+
+  it('shows the text of each card that comes to the top from its first frame, both ways', () => {
+    const { handlers, at, deck, store } = setup();
+    layOutCardTexts();
+    expect(textShows(shownText(store, deck[0].text))).toBe(true);
+    for (const [dx, to] of [
+      [-250, 1],
+      [-250, 2],
+      [250, 1],
+    ] as const) {
+      drag(handlers, dx);
+      settle();
+      expect(at()).toBe(to);
+      // Drawn before the platform has reported any layout for it on top.
+      expect(textShows(shownText(store, deck[to].text))).toBe(true);
+      layOutCardTexts();
+    }
   });
 
   it('keeps the position in the deck when drags overlap running flings', () => {

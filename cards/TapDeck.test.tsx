@@ -9,6 +9,8 @@ import { durations } from '../ui/theme';
 import { shakeDistance, shakeSteps } from './shake';
 import { TapDeck } from './TapDeck';
 import { shownText } from '../test-support/shownText';
+import { layOutCardTexts, textShows } from '../test-support/layOutCardTexts';
+import { forgetFits } from './textFits';
 
 jest.useFakeTimers();
 
@@ -34,7 +36,10 @@ function setup() {
 
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  forgetFits();
+});
 
 describe('shakeSteps', () => {
   it('swings right, left, right, left, then settles in 150 ms', () => {
@@ -67,6 +72,18 @@ describe('TapDeck', () => {
     run(300);
     expect(shift()).toBe(0);
     expect(dispatch).toHaveBeenCalledWith(increaseCardIndex());
+  });
+
+  it("shows each new card's text from its first frame, fitted while the card before it showed", () => {
+    const { card, store, deck } = setup();
+    layOutCardTexts();
+    for (let i = 1; i < 4; i++) {
+      fireEvent.press(card());
+      expect(store.getState().currentCard.index).toBe(i);
+      // Drawn before the platform has reported any layout for it.
+      expect(textShows(shownText(store, deck[i].text))).toBe(true);
+      layOutCardTexts();
+    }
   });
 
   it('reads the card on show, then a Next card button that moves on', () => {

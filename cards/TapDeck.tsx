@@ -68,7 +68,16 @@ export function TapDeck() {
       {card && (
         <Animated.View testID="shaking-card" style={[styles.card, { opacity, transform: [{ translateX: shakeOffset }] }]}>
           <View style={styles.fill} testID="tap-card">
-            <CardFace title={card.title} text={card.text} forfeit={card.forfeit} amount={card.amount} isLandscape names={names} />
+            <CardFace
+              title={card.title}
+              text={card.text}
+              forfeit={card.forfeit}
+              amount={card.amount}
+              isLandscape
+              names={names}
+              // Nothing lies beneath to lay the next text out, so the card fits it ahead itself.
+              upcomingText={deck[index + 1]?.text}
+            />
             {/* Over the card, not around it: the card reads as itself, then comes a button of its own. */}
             <Pressable
               onPress={onPress}

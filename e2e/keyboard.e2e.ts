@@ -12,6 +12,9 @@ const accent = 'rgb(255, 107, 193)';
 const focusedName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
 
+/** The focused element's outline style. */
+const outline = (page: Page) => page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle);
+
 /** Presses Tab (or Shift+Tab) until the focused control has this name; fails after a whole lap. */
 async function tabTo(page: Page, name: string | RegExp, { back = false } = {}) {
   for (let i = 0; i < 40; i++) {
@@ -29,15 +32,18 @@ describe('keyboard', () => {
       await page.getByRole('dialog', { name: warning }).waitFor();
       await untilStill(page.getByRole('button', { name: 'Ok' }));
       assert.equal(await focusedName(page), 'Ok');
+      assert.equal(await outline(page), 'none', 'no ring before a key is pressed');
+      await page.keyboard.press('Shift');
+      assert.equal(await outline(page), 'solid', 'a key press shows where the focus is');
       await page.keyboard.press('Enter');
       await page.getByText('+ Add player').waitFor();
 
-      await tabTo(page, 'Add player');
-      for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+      // Each new row's field takes the focus, its default name selected, so typing replaces it.
       const names = ['Ada', 'Bo', 'Cy'];
       for (let n = 1; n <= 3; n++) {
-        await tabTo(page, `Player name ${n}`, { back: true });
-        await page.keyboard.press('Control+A');
+        await tabTo(page, 'Add player');
+        await page.keyboard.press('Enter');
+        assert.equal(await focusedName(page), `Player name ${n}`);
         await page.keyboard.type(names[n - 1]);
       }
       // Arrows and Space typed in a field stay in it.
@@ -104,8 +110,15 @@ describe('keyboard', () => {
           const style = getComputedStyle(el);
           return { name: el.getAttribute('aria-label'), style: style.outlineStyle, color: style.outlineColor };
         });
-      await page.getByRole('button', { name: 'Add player' }).tap();
-      assert.notEqual((await outline()).style, 'solid', 'a tap shows no ring');
+      // A tap that opens the dialog, whose Ok then takes the focus: no ring.
+      await page.getByRole('button', { name: "Let's party" }).tap();
+      await untilStill(page.getByRole('button', { name: 'Ok' }));
+      assert.deepEqual(await outline(), { name: 'Ok', style: 'none', color: (await outline()).color }, 'a tap shows no ring');
+      await page.getByRole('button', { name: 'Ok' }).tap();
+      await page.getByRole('dialog').waitFor({ state: 'hidden' });
+      // The focus is back on LET'S PARTY, still without a ring; a key shows it.
+      assert.equal((await outline()).style, 'none');
+      await page.keyboard.press('Tab');
 
       await tabTo(page, "Let's party");
       assert.deepEqual(await outline(), { name: "Let's party", style: 'solid', color: accent });

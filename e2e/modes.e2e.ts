@@ -101,3 +101,50 @@ test('in a square window the tiles take two rows, and a double tap opens the que
     await page.goBack();
     await tile(page, 0).waitFor({ timeout: 2000 });
   }));
+
+/** Phone shapes, upright, from 4:3 to 22:9, and two foldables' cover screens. */
+const phoneShapes: [string, Viewport][] = [
+  ['4:3', { width: 480, height: 640 }],
+  ['16:9', { width: 360, height: 640 }],
+  ['19.5:9', portrait],
+  ['20:9', { width: 412, height: 915 }],
+  ['21:9', { width: 360, height: 840 }],
+  ['22:9', { width: 360, height: 880 }],
+  ['cover screen 344x882', { width: 344, height: 882 }],
+  ['cover screen 400x1000', { width: 400, height: 1000 }],
+];
+
+/** Every label line that is cut (an ellipsis) or runs out of its tile, as text. */
+const cutLabels = (page: Page) =>
+  page.evaluate((names) => {
+    const faults: string[] = [];
+    for (const name of names) {
+      const tile = document.querySelector(`[aria-label="${name}"]`)!;
+      const box = tile.getBoundingClientRect();
+      for (const line of tile.querySelectorAll<HTMLElement>('[dir="auto"], div[class]')) {
+        if (line.children.length || !line.textContent?.trim()) continue;
+        const words = line.getBoundingClientRect();
+        if (line.scrollWidth > line.clientWidth + 0.5) faults.push(`${name}: "${line.textContent}" cut (${line.scrollWidth} > ${line.clientWidth})`);
+        if (words.right > box.right + 0.5) faults.push(`${name}: "${line.textContent}" past the tile`);
+      }
+    }
+    return faults;
+  }, tileNames);
+
+describe('every tile label is whole', { concurrency: 3 }, () => {
+  for (const [shape, upright] of phoneShapes) {
+    test(`on a ${shape} phone, upright and turned`, () =>
+      withPage({ viewport: upright }, async (page) => {
+        await openModes(page);
+        assert.deepEqual(await cutLabels(page), [], 'upright');
+        const sideways = { width: upright.height, height: upright.width };
+        await resize(page, sideways);
+        assert.deepEqual(await cutLabels(page), [], 'turned');
+        if (shape.startsWith('cover')) {
+          await screenshot(page, `modes-${upright.width}x${upright.height}-turned`);
+          await resize(page, upright);
+          await screenshot(page, `modes-${upright.width}x${upright.height}`);
+        }
+      }));
+  }
+});

@@ -3,7 +3,7 @@ import { modeLabel, modes, questionLists, type QuestionList } from '../content';
 import { kinds } from '../content/types';
 import { deckSize } from '../deck/deal';
 import { goOnDelay, showDialogDelay } from '../screens/disclaimerDelays';
-import { settleTime } from '../ui/secondTapRules';
+import { slowDoubleTapTime } from '../ui/secondTapRules';
 
 export const warning = 'Warning: Please drink and act responsibly';
 
@@ -17,7 +17,7 @@ export function modeTile(page: Page, mode: string) {
 }
 
 /** The game holds the second tap of a double tap this long after the screen changes. */
-export const touchHold = settleTime + 50;
+export const touchHold = slowDoubleTapTime + 50;
 
 /**
  * Lets the game's touch hold run out. The hold is the game's own rule and shows nowhere on the

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachPlayers, untilStill } from './play';
+import { afterTouchHold, reachPlayers, untilStill } from './play';
 import { eventually, landscape, orientations, portrait, screenshot, useApp, withPage, type Viewport } from './harness';
 
 useApp();
@@ -51,10 +51,13 @@ for (const [name, viewport] of orientations) {
         assert.deepEqual(await shownNames(page), ['Cy', 'Bo', 'Ada']);
         await screenshot(page, `players-three-${name}`);
 
+        // A removal moves the next row's cross under the finger, which then takes no tap for a moment.
         await page.getByRole('button', { name: 'Remove player Bo' }).click();
         assert.deepEqual(await shownNames(page), ['Cy', 'Ada']);
+        await afterTouchHold(page);
 
         await page.getByRole('button', { name: 'Remove player Cy' }).click();
+        await afterTouchHold(page);
         await party.click();
         await dialogText.waitFor();
         // The back button takes the dialog away and leaves the screen as it was.
@@ -106,4 +109,13 @@ test('a square window takes the landscape buttons', () =>
     await page.getByRole('button', { name: 'Add player' }).click();
     await resize(page, square);
     await screenshot(page, 'players-square');
+  }));
+
+test("LET'S PARTY is drawn in the banner face's one weight, with nothing for the browser to fake", () =>
+  withPage({}, async (page) => {
+    await reachPlayers(page);
+    const label = page.getByText("LET'S PARTY", { exact: true });
+    const { weight, family } = await label.evaluate((el) => ({ weight: getComputedStyle(el).fontWeight, family: getComputedStyle(el).fontFamily }));
+    assert.match(family, /BebasNeue/);
+    assert.equal(weight, '400');
   }));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { landscape, portrait, screenshot, useApp, withPage } from './harness';
-import { Finger, identity, modeTile, nextTop, settledTop, startGame, tapCard, topCard, untilStill } from './play';
+import { afterTouchHold, Finger, identity, modeTile, nextTop, settledTop, startGame, tapCard, topCard, untilStill } from './play';
 import { deckSize } from '../deck/deal';
 
 useApp();
@@ -146,6 +146,8 @@ describe('question, landscape and turning', () => {
       await newDeck(page).waitFor();
       await page.clock.runFor(500);
       await screenshot(page, 'end-panel-row');
+      // "New deck" came up under the finger that tapped the last card.
+      await afterTouchHold(page, { pausedClock: true });
 
       // Every deck after the first shakes and taps the same way.
       await newDeck(page).click();

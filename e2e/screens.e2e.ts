@@ -74,6 +74,8 @@ async function walk(page: Page, viewport: Viewport, check: Check, touch: boolean
   }
   await untilStill(page.getByRole('button', { name: 'New deck' }));
   await check(page, 'end panel');
+  // "New deck" came up under the finger that moved the last card on.
+  await afterTouchHold(page);
   await press('New deck');
   await page.getByTestId(viewport.height > viewport.width ? 'top-card' : 'tap-card').waitFor();
   await check(page, 'new deck');

@@ -148,6 +148,8 @@ export async function tourIn(engine: Engine) {
     await heldTouches();
     await press(page, '[aria-label="New deck"]');
     await still(page, '[data-testid="tap-card"]');
+    // The new deck's first card came up under the finger that pressed "New deck".
+    await heldTouches();
     const tapped = await through(page, 'tap-card', mode, players, async () => {
       await press(page, '[data-testid="tap-card"]');
     });

@@ -1,11 +1,13 @@
-import { Fragment, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Fragment, useCallback, useMemo } from 'react';
+import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ls } from '../ui/scale';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { useWindowShape } from '../ui/windowShape';
 import { ModeTile } from './ModeTile';
 import { modeTiles } from './modeTiles';
 import { openRoute, routeNames, type StackNavigation } from './routes';
+import { labelSizes, rowWeights, screenMargin, tileWidth } from './tileLabelFit';
 import { pictures } from '../Graphics/pictures';
 
 export type ModeSelectScreenProps = { navigation: StackNavigation };
@@ -14,8 +16,20 @@ export type ModeSelectScreenProps = { navigation: StackNavigation };
 export function ModeSelectScreen({ navigation }: ModeSelectScreenProps) {
   const portrait = useWindowShape() === 'portrait';
   const handleRoute = useCallback(() => openRoute(navigation, routeNames.question), [navigation]);
+  const { width, height, fontScale } = useWindowDimensions();
+  const { left, right } = useSafeAreaInsets();
+  const scale = fontScale || PixelRatio.getFontScale();
+  // The narrower of this window's tiles and those of the window turned, so a turn keeps the labels' size.
+  const fitted = minSizes(
+    labelSizes(tileWidth(width, height, { left, right }), scale),
+    labelSizes(tileWidth(height, width, noInsets), scale),
+  );
+  const labelStyles = useMemo(
+    () => ({ small: { fontSize: fitted.small }, big: { fontSize: fitted.big } }),
+    [fitted.small, fitted.big],
+  );
 
-  const tile = (i: number) => <ModeTile tile={modeTiles[i]} handleRoute={handleRoute} />;
+  const tile = (i: number) => <ModeTile tile={modeTiles[i]} handleRoute={handleRoute} labelStyles={labelStyles} />;
 
   return (
     <ScreenFrame heading="Choose a mode" background={pictures.modeBackground}>
@@ -45,14 +59,20 @@ export function ModeSelectScreen({ navigation }: ModeSelectScreenProps) {
   );
 }
 
+const noInsets = { left: 0, right: 0 };
+const minSizes = (a: { small: number; big: number }, b: { small: number; big: number }) => ({
+  small: Math.min(a.small, b.small),
+  big: Math.min(a.big, b.big),
+});
+
 const styles = StyleSheet.create({
-  column: { flex: 1, margin: ls(20), alignItems: 'stretch' },
+  column: { flex: 1, margin: ls(screenMargin), alignItems: 'stretch' },
   top: { flex: 1 },
   bottom: { flex: 0.6 },
   // The margins come off the free height before the weights share it.
   columnSlot: { flex: 2, marginVertical: ls(15) },
   row: { flex: 2, flexDirection: 'row' },
   rowGap: { flex: 0.3 },
-  rowSlot: { flex: 2 },
-  slotGap: { flex: 0.1 },
+  rowSlot: { flex: rowWeights.tile },
+  slotGap: { flex: rowWeights.gap },
 });

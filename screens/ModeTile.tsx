@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Platform, StyleSheet, Text, View, type ImageStyle } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View, type ImageStyle, type TextStyle } from 'react-native';
 import { resetCardIndex, selectMode } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import { RaisedButton } from '../ui/RaisedButton';
@@ -11,10 +11,12 @@ export type ModeTileProps = {
   tile: ModeTileSpec;
   /** Opens the question screen once the mode is stored. */
   handleRoute: () => void;
+  /** The label lines' font sizes, fitted to the tiles' width (tileLabelFit.ts). */
+  labelStyles?: { small: TextStyle; big: TextStyle };
 };
 
 /** A large picture tile that stores its mode, rewinds the deck and moves on. */
-function ModeTileView({ tile, handleRoute }: ModeTileProps) {
+function ModeTileView({ tile, handleRoute, labelStyles }: ModeTileProps) {
   const dispatch = useAppDispatch();
   const onPress = () => {
     dispatch(selectMode(tile.mode));
@@ -48,11 +50,11 @@ function ModeTileView({ tile, handleRoute }: ModeTileProps) {
         >
           {area.holds === 'label' && (
             <>
-              <Text style={styles.small} numberOfLines={1}>
+              <Text style={[styles.small, labelStyles?.small]} numberOfLines={1}>
                 {tile.smallLine}
                 {lineBreak}
               </Text>
-              <Text style={styles.big} numberOfLines={1}>
+              <Text style={[styles.big, labelStyles?.big]} numberOfLines={1}>
                 {tile.bigLine}
               </Text>
             </>

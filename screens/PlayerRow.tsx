@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { editName, removePlayer } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import { ls } from '../ui/scale';
+import { useSelectOnFocus } from '../ui/selectOnFocus';
 import { colors, fonts, pressedOpacity, radii } from '../ui/theme';
 import { pictures } from '../Graphics/pictures';
 
@@ -11,17 +12,20 @@ export type PlayerRowProps = {
   name: string;
   /** The player's position in the list, from 0. */
   index: number;
+  /** The row has just been added: its field takes the focus, so the typed name goes into it. */
+  focusOnMount?: boolean;
 };
 
 const avatars = pictures.avatars;
 
 /** One player: a face to tap through, the name to type, and a button to drop the player. */
-function PlayerRowView({ name, index }: PlayerRowProps) {
+function PlayerRowView({ name, index, focusOnMount = false }: PlayerRowProps) {
   const dispatch = useAppDispatch();
   // Belongs to the position, not the player: a removal above shifts the faces below.
   const [taps, setTaps] = useState(0);
   const [focused, setFocused] = useState(false);
   const avatar = avatars[(index + taps) % avatars.length];
+  const { ref: selectingRef, selectTextOnFocus } = useSelectOnFocus();
 
   return (
     <View style={styles.row}>
@@ -30,18 +34,29 @@ function PlayerRowView({ name, index }: PlayerRowProps) {
           <Pressable
             onPress={() => setTaps((n) => n + 1)}
             accessibilityRole="button"
-            accessibilityLabel="Change avatar"
+            accessibilityLabel={name ? `Change avatar of ${name}` : 'Change avatar'}
             style={({ pressed }) => [styles.avatar, pressed && styles.pressed]}
           >
             <Image source={avatar} style={styles.avatarPicture} />
           </Pressable>
         </View>
         <TextInput
+          ref={selectingRef}
           value={name}
           onChangeText={(text) => dispatch(editName(text, index))}
           placeholder="Player1"
           placeholderTextColor={placeholderColor}
           accessibilityLabel={`Player name ${index + 1}`}
+          // Names are not words: nothing corrects, underlines or fills them in, and each starts upper case.
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="off"
+          importantForAutofill="no"
+          textContentType="none"
+          autoCapitalize="words"
+          // A tap on a name replaces it, rather than typing into the middle of "player 1".
+          selectTextOnFocus={selectTextOnFocus}
+          autoFocus={focusOnMount}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={styles.name}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, Modal } from 'react-native';
+import { Image, Modal, StyleSheet } from 'react-native';
 import { mockNavigation, renderWithStore } from '../test-support/renderWithStore';
 import { addPlayer, editName } from '../state/actions';
 import * as hooks from '../state/hooks';
@@ -39,7 +39,7 @@ const shownNames = () => screen.queryAllByLabelText(nameField).map((input) => in
 /** The avatar picture of each row, top first, as 1 to 4. */
 const shownAvatars = () =>
   screen
-    .getAllByRole('button', { name: 'Change avatar' })
+    .getAllByRole('button', { name: /^Change avatar/ })
     .map((button) => avatarFiles.indexOf(button.findByType(Image).props.source) + 1);
 
 /** Positions count from 0 at the bottom row, since the newest player is on top. */
@@ -48,7 +48,7 @@ const field = (position: number) => {
   return fields[fields.length - 1 - position];
 };
 const avatarButton = (position: number) => {
-  const buttons = screen.getAllByRole('button', { name: 'Change avatar' });
+  const buttons = screen.getAllByRole('button', { name: /^Change avatar/ });
   return buttons[buttons.length - 1 - position];
 };
 
@@ -122,10 +122,43 @@ describe('PlayersScreen', () => {
     expect(shownAvatars()).toEqual([3, 3, 1]);
   });
 
-  it('names the remove button after its player, and still labels it when the name is empty', () => {
+  it("names each row's buttons after its player, and still labels them when the name is empty", () => {
     renderScreen(['Ada', '']);
     expect(screen.getByRole('button', { name: 'Remove player Ada' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Remove player' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Change avatar of Ada' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Change avatar' })).toBeOnTheScreen();
+  });
+
+  it('asks the keyboard for names, not words, and selects a name as its field takes the focus', () => {
+    renderScreen(['Ada']);
+    expect(field(0).props).toMatchObject({
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete: 'off',
+      autoCapitalize: 'words',
+      selectTextOnFocus: true,
+    });
+  });
+
+  it('gives the focus to the field of each row added, and to none of the rows already there', () => {
+    const { store } = renderScreen(['Ada', 'Bo']);
+    const focusing = () => screen.getAllByLabelText(nameField).map((input) => !!input.props.autoFocus);
+    expect(focusing()).toEqual([false, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'Add player' }));
+    expect(focusing()).toEqual([true, false, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'Add player' }));
+    expect(focusing()).toEqual([true, false, false, false]);
+    // Typing in the new field still sends its whole text.
+    fireEvent.changeText(field(3), 'Cy');
+    expect(store.getState().players.arr).toEqual(['Ada', 'Bo', 'player 3', 'Cy']);
+  });
+
+  it("draws LET'S PARTY in the banner face as it ships, asking for no weight it lacks", () => {
+    renderScreen();
+    const style = StyleSheet.flatten(screen.getByText("LET'S PARTY").props.style);
+    expect(style.fontFamily).toBe('BebasNeue');
+    expect(style.fontWeight ?? 'normal').toMatch(/^(normal|400)$/);
   });
 
   it.each([

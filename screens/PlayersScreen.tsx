@@ -22,13 +22,21 @@ export function PlayersScreen({ navigation }: PlayersScreenProps) {
   const dispatch = useAppDispatch();
   const portrait = useWindowShape() === 'portrait';
   const [dialogVisible, setDialogVisible] = useState(false);
+  // The position of the row added last from this screen, whose field takes the focus as it comes.
+  const [added, setAdded] = useState<number>();
 
   const rows = useMemo(
-    () => players.map((name, index) => <PlayerRow key={index} name={name} index={index} />).reverse(),
-    [players],
+    () =>
+      players
+        .map((name, index) => <PlayerRow key={index} name={name} index={index} focusOnMount={index === added} />)
+        .reverse(),
+    [players, added],
   );
 
-  const onAdd = useCallback(() => dispatch(addPlayer()), [dispatch]);
+  const onAdd = useCallback(() => {
+    setAdded(playerCount);
+    dispatch(addPlayer());
+  }, [dispatch, playerCount]);
   const onParty = useCallback(() => {
     if (playerCount >= 2) openRoute(navigation, routeNames.modes);
     else setDialogVisible(true);
@@ -113,5 +121,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity },
   partyPortrait: { width: '60%', height: ls(80), alignSelf: 'center' },
   partyLandscape: { alignSelf: 'stretch', height: ls(98), transform: [{ translateY: ls(3) }] },
-  partyLabel: { ...bannerText(30), fontWeight: 'bold', textAlign: 'center' },
+  // The banner face ships in one weight, already heavy: a bold asked of it would be faked by Android
+  // and the browser, each its own way, and ignored by iOS.
+  partyLabel: { ...bannerText(30), textAlign: 'center' },
 });

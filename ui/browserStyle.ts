@@ -5,6 +5,7 @@ export type BrowserStyle = {
   touchAction?: 'none' | 'pan-y';
   overscrollBehavior?: 'none';
   userSelect?: 'none';
+  visibility?: 'hidden';
 };
 
 /** A style of browser-only keys, typed as a view style here so no call site needs a cast. */

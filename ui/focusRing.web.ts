@@ -1,14 +1,19 @@
 import { colors } from './theme';
 
 const ringWidth = 3;
+/** Set on the page while the keyboard, not a finger or a mouse, was used last. */
+const keyboardMark = 'data-keyboard';
 
 /**
- * The browser's keyboard focus in the app's pink. Only `:focus-visible`, so a tap or a click
- * never shows it. Text fields are left out: their whole bar lights up instead.
+ * The browser's keyboard focus in the app's pink, for keyboard focus only. `:focus-visible` alone
+ * also matches a focus the app moves itself (the warning's "Ok") before anyone has pressed a key,
+ * so the ring waits for a key press, and a touch or a click puts it away again. Text fields are
+ * left out: their whole bar lights up instead.
  */
 export const focusRingCss =
-  `html body :focus-visible:not(input):not(textarea) {` +
-  ` outline: ${ringWidth}px solid ${colors.accent}; outline-offset: ${ringWidth}px; }`;
+  `html[${keyboardMark}] body :focus-visible:not(input):not(textarea) {` +
+  ` outline: ${ringWidth}px solid ${colors.accent}; outline-offset: ${ringWidth}px; }` +
+  ` html:not([${keyboardMark}]) body :focus-visible:not(input):not(textarea) { outline: none; }`;
 
 export function installFocusRing(): void {
   if (document.getElementById('brevvik-focus-ring')) return;
@@ -16,4 +21,9 @@ export function installFocusRing(): void {
   style.id = 'brevvik-focus-ring';
   style.textContent = focusRingCss;
   document.head.appendChild(style);
+  const root = document.documentElement;
+  document.addEventListener('keydown', () => root.setAttribute(keyboardMark, ''), true);
+  for (const type of ['pointerdown', 'touchstart', 'mousedown']) {
+    document.addEventListener(type, () => root.removeAttribute(keyboardMark), { capture: true, passive: true });
+  }
 }

@@ -6,34 +6,34 @@
  */
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { doubleTapSlop, holdRunning, settleTime, tapSlop } from './secondTapRules';
+import { isHeldSecondTap, tapSlop, type TapPoint } from './secondTapRules';
 
-type Point = { x: number; y: number; time: number };
-const pointOf = (event: GestureResponderEvent): Point => ({
+const pointOf = (event: GestureResponderEvent): TapPoint => ({
   x: event.nativeEvent.pageX,
   y: event.nativeEvent.pageY,
   time: Date.now(),
 });
-const apart = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
+const apart = (a: TapPoint, b: TapPoint) => Math.hypot(a.x - b.x, a.y - b.y);
 
 export type SecondTapHoldProps = { children: ReactNode };
 
 /** Takes the second tap of a double tap while a hold runs, before any control beneath can. */
 export function SecondTapHold({ children }: SecondTapHoldProps) {
-  const down = useRef<Point | undefined>(undefined);
-  const lastTap = useRef<Point | undefined>(undefined);
+  const down = useRef<TapPoint | undefined>(undefined);
+  const lastTap = useRef<TapPoint | undefined>(undefined);
 
   // A touch comes through the responder system, which asks this view first. The phones count
   // the taps themselves: a touch that lands soon after a tap and near it.
   const isSecondTap = (event: GestureResponderEvent) => {
     const now = pointOf(event);
     down.current = now;
-    const tap = lastTap.current;
-    return holdRunning(now.time) && !!tap && now.time - tap.time < settleTime && apart(now, tap) <= doubleTapSlop;
+    return isHeldSecondTap(lastTap.current, now);
   };
   const onTouchEnd = (event: GestureResponderEvent) => {
     const end = pointOf(event);
-    lastTap.current = down.current && apart(end, down.current) <= tapSlop ? end : undefined;
+    const start = down.current;
+    // Timed from its touch down, which comes before anything the tap changes.
+    lastTap.current = start && apart(end, start) <= tapSlop ? { ...end, time: start.time } : undefined;
     down.current = undefined;
   };
 
