@@ -14,6 +14,12 @@ export function installFocusRing(): void {
   if (document.getElementById('brevvik-focus-ring')) return;
   const style = document.createElement('style');
   style.id = 'brevvik-focus-ring';
-  style.textContent = focusRingCss;
   document.head.appendChild(style);
+  // Through the CSSOM, as react-native-web does: the page's content security policy refuses text
+  // in a style element that index.html did not ship, but allows an empty one.
+  try {
+    style.sheet?.insertRule(focusRingCss);
+  } catch {
+    // A browser without :focus-visible keeps its own focus ring.
+  }
 }
