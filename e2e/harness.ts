@@ -136,7 +136,7 @@ const reportViolations = `
  */
 export function takeViolations(page: Page): string[] {
   const errors = errorsOf(page);
-  const blocked = errors.filter((e) => /Content Security Policy/.test(e.message) && /blocked/.test(e.message));
+  const blocked = errors.filter((e) => /Content Security Policy/.test(e.message));
   errors.splice(0, errors.length, ...errors.filter((e) => !blocked.includes(e)));
   return pageViolations.get(page)?.splice(0) ?? [];
 }

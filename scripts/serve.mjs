@@ -14,20 +14,33 @@ function setHeaders(res, pathname) {
   res.setHeader('Cache-Control', hashed.test(pathname) ? immutable : 'no-cache');
 }
 
+/** Whether a request's Host names this machine's loopback, which browsers trust as they do HTTPS. */
+function loopback(hostHeader = '') {
+  if (!URL.canParse(`http://${hostHeader}`)) return false;
+  const hostname = new URL(`http://${hostHeader}`).hostname;
+  return hostname === 'localhost' || hostname.endsWith('.localhost') || /^127\./.test(hostname) || hostname === '[::1]';
+}
+
 /**
  * Serves a built web app from `dir`, sending its precompressed copies and the security headers
  * its index.html calls for; port 0 picks a free port. With `tls` ({ key, cert }), over HTTPS.
  * `routes` answers a few paths outside the app, by pathname: { type, body }.
+ * @param {{ dir: string, host?: string, port?: number, tls?: { key: string, cert: string }, routes?: Record<string, { type: string, body: string | Uint8Array }> }} options
  */
 export function startServer({ dir, host = '127.0.0.1', port = 0, tls, routes = {} }) {
   const index = join(dir, 'index.html');
   const headers = existsSync(index) ? Object.entries(securityHeaders(readFileSync(index, 'utf8'))) : [];
   const files = sirv(dir, { single: true, etag: true, brotli: true, gzip: true, setHeaders });
   const handler = (req, res) => {
-    for (const [name, value] of headers) res.setHeader(name, value);
-    const pathname = new URL(req.url ?? '/', 'http://x').pathname;
-    const route = Object.hasOwn(routes, pathname) ? routes[pathname] : undefined;
-    if (route) {
+    // A browser ignores an opener policy from an origin it does not trust (plain http on a network
+    // address), and says so on its console as an error: it is left out there.
+    const trusted = tls || loopback(req.headers.host);
+    for (const [name, value] of headers) if (trusted || name !== 'Cross-Origin-Opener-Policy') res.setHeader(name, value);
+    const pathname = URL.canParse(req.url ?? '/', 'http://x') ? new URL(req.url ?? '/', 'http://x').pathname : null;
+    const route = pathname && Object.hasOwn(routes, pathname) ? routes[pathname] : undefined;
+    if (pathname === null) {
+      res.writeHead(400).end();
+    } else if (route) {
       res.writeHead(200, { 'Content-Type': route.type, 'Cache-Control': 'no-cache' }).end(route.body);
     } else if (pathname === '/_headers') {
       // The hosts that read the headers file never publish it.
