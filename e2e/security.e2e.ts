@@ -124,11 +124,16 @@ describe('the policy in the page', () => {
     await framer?.close();
   });
 
-  test('the app starts under the policy; what it does not ship is refused and reported', () =>
-    withPage({}, async (page) => {
+  test('the app starts under the policy, whose headers the browser takes without a complaint; what it does not ship is refused and reported', () => {
+    // An unknown feature in the permissions policy, say, is only a warning.
+    const warnings: string[] = [];
+    const beforeLoad = (page: Page) => void page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    return withPage({ beforeLoad }, async (page) => {
       await page.getByRole('button', { name: 'Ok' }).waitFor();
+      assert.deepEqual(warnings.filter((text) => /header|policy/i.test(text)), []);
       await expectRefusals(page, 2);
-    }));
+    });
+  });
 
   test('on a host that sends no headers, the page’s <meta> policy alone still refuses them', async () => {
     assert.equal((await fetch(bare.url)).headers.get('content-security-policy'), null, 'no header');

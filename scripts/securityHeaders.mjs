@@ -54,7 +54,6 @@ export function contentSecurityPolicy(html, { meta = false } = {}) {
 const unusedFeatures = [
   'accelerometer',
   'autoplay',
-  'bluetooth',
   'camera',
   'display-capture',
   'encrypted-media',
