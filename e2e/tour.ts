@@ -177,7 +177,9 @@ export async function tourIn(engine: Engine) {
     await expectNoErrors(page, 'two decks');
 
     // After that one visit the service worker holds the game: with the server gone, a reload plays.
-    await until(page, 'navigator.serviceWorker && navigator.serviceWorker.controller && navigator.serviceWorker.controller.state === "activated"', 'a service worker');
+    // A controller is a worker past its install, so the game is precached. Its state is not waited
+    // for: under load WebKit sometimes leaves the page's copy of it at "installing" for good.
+    await until(page, '!!(navigator.serviceWorker && navigator.serviceWorker.controller)', 'a service worker');
     await server.close();
     serving = false;
     await page.reload();
