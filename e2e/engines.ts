@@ -8,6 +8,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { launch as launchBrowser, type Browser as PuppeteerBrowser, type Page as PuppeteerPage } from 'puppeteer-core';
 import { Builder, Origin, type WebDriver } from 'selenium-webdriver';
+import { securityHeaders } from '../scripts/securityHeaders.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import type { Viewport } from './harness';
 
@@ -31,6 +32,8 @@ export interface EnginePage {
   screenshot(name: string): Promise<void>;
   /** Errors the engine itself reported (besides those the page records): uncaught ones and console errors. */
   reported(): string[];
+  /** Drops the reported errors that match, for those a test provoked on purpose. */
+  forget(pattern: RegExp): void;
   close(): Promise<void>;
 }
 
@@ -99,6 +102,7 @@ async function launchPuppeteer(engine: 'chromium' | 'firefox'): Promise<EnginePa
     },
     screenshot: async (name) => void (await page.screenshot({ path: screenshotFile(engine, name) })),
     reported: () => [...errors],
+    forget: (pattern) => errors.splice(0, errors.length, ...errors.filter((error) => !pattern.test(error))),
     close: () => browser.close(),
   };
 }
@@ -237,6 +241,7 @@ async function launchWebKit(): Promise<EnginePage> {
     },
     screenshot: async (name) => writeFileSync(screenshotFile('webkit', name), await d.takeScreenshot(), 'base64'),
     reported: () => [],
+    forget: () => {},
     close: async () => {
       try {
         await d.quit();
@@ -249,18 +254,23 @@ async function launchWebKit(): Promise<EnginePage> {
 
 /**
  * Serves the exported build with a first script in its page that records every uncaught error,
- * refused promise and console error in `window.__errors`, in any engine. The service worker
- * precaches that same page, so it keeps recording offline.
+ * refused promise and console error in `window.__errors`, and every content security policy
+ * violation in `window.__violations`, in any engine. The page is served under the build's own
+ * policy, which allows the recorder by its hash as it does the build's own inline script. The
+ * service worker precaches that same page, so it keeps recording offline.
  */
 export async function startRecordingServer(dir = process.env.BREVVIK_DIST || 'dist') {
   const recorder = `<script>(function () {
     var errors = (window.__errors = []);
+    var violations = (window.__violations = []);
     window.addEventListener('error', function (e) { errors.push('page error: ' + (e.message || (e.target && e.target.src) || e)); }, true);
     window.addEventListener('unhandledrejection', function (e) { errors.push('unhandled rejection: ' + (e.reason && e.reason.stack || e.reason)); });
+    document.addEventListener('securitypolicyviolation', function (e) { violations.push(e.effectiveDirective + ' refused ' + (e.blockedURI || 'inline')); });
     var original = console.error;
     console.error = function () { errors.push('console error: ' + Array.prototype.join.call(arguments, ' ')); return original.apply(console, arguments); };
   })();</script>`;
   const page = readFileSync(path.join(dir, 'index.html'), 'utf8').replace('<head>', `<head>${recorder}`);
+  const pageHeaders = { ...securityHeaders(page), 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' };
   const served = await startServer({ dir });
   const files = served.server.listeners('request')[0] as http.RequestListener;
   served.server.removeAllListeners('request');
@@ -268,7 +278,7 @@ export async function startRecordingServer(dir = process.env.BREVVIK_DIST || 'di
     const pathname = new URL(req.url ?? '/', 'http://x').pathname;
     // The page itself, and any route the single-page app answers with it.
     if (pathname === '/index.html' || !/\.\w+$/.test(pathname)) {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+      res.writeHead(200, pageHeaders);
       res.end(page);
       return;
     }

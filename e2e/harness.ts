@@ -98,6 +98,10 @@ async function openPage(
       };
     }, seed);
   }
+  const violations: string[] = [];
+  pageViolations.set(page, violations);
+  await page.exposeBinding('__policyViolation', (_source, report: string) => void violations.push(report));
+  await page.addInitScript({ content: reportViolations });
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   page.on('console', (message) => {
@@ -115,6 +119,27 @@ async function openPage(
 }
 
 const pageErrors = new WeakMap<Page, Error[]>();
+const pageViolations = new WeakMap<Page, string[]>();
+
+// Runs in the page before its scripts: hands every content security policy violation to the
+// test. A string, so that no helper of the test's compiler ends up in the page.
+const reportViolations = `
+  document.addEventListener('securitypolicyviolation', (e) => {
+    window.__policyViolation(e.effectiveDirective + ' refused ' + (e.blockedURI || 'inline') + (e.sample ? ': ' + e.sample : ''));
+  });
+`;
+
+/**
+ * The content security policy violations the page reported and no test has taken yet; withPage
+ * fails the test on any. A test that provokes one on purpose takes it with this, and with it the
+ * console errors in which the browser says what it blocked.
+ */
+export function takeViolations(page: Page): string[] {
+  const errors = errorsOf(page);
+  const blocked = errors.filter((e) => /Content Security Policy/.test(e.message));
+  errors.splice(0, errors.length, ...errors.filter((e) => !blocked.includes(e)));
+  return pageViolations.get(page)?.splice(0) ?? [];
+}
 
 /** Errors the page threw or logged so far; withPage fails the test on any. */
 export function errorsOf(page: Page): Error[] {
@@ -131,7 +156,7 @@ export type WithPageOptions = PageOptions & {
 /**
  * The frame of every browser test: opens a fresh page (a phone in portrait, in real time, unless
  * told otherwise), runs the body, closes the page whatever happens, and fails the test on any
- * error the page threw or wrote to its console.
+ * error the page threw or wrote to its console and on any content security policy violation.
  */
 export async function withPage<T>(
   { viewport = portrait, app = fileApp, pausedClock = false, ...options }: WithPageOptions,
@@ -143,13 +168,14 @@ export async function withPage<T>(
   try {
     result = await body(page, context);
   } catch (error) {
-    const errors = errorsOf(page);
-    if (errors.length && error instanceof Error) error.message += `\n(the page also reported: ${errors.map((e) => e.message).join('; ')})`;
+    const errors = [...errorsOf(page).map((e) => e.message), ...(pageViolations.get(page) ?? [])];
+    if (errors.length && error instanceof Error) error.message += `\n(the page also reported: ${errors.join('; ')})`;
     throw error;
   } finally {
     await context.close();
   }
   assert.deepEqual(errorsOf(page).map((e) => e.message), [], 'no page or console error');
+  assert.deepEqual(takeViolations(page), [], 'no content security policy violation');
   return result;
 }
 

@@ -70,6 +70,24 @@ const heldTouches = () => new Promise((resolve) => setTimeout(resolve, touchHold
 async function expectNoErrors(page: EnginePage, where: string) {
   const recorded = await page.evaluate<string[]>('window.__errors || ["the page recorder is missing"]');
   assert.deepEqual([...recorded, ...page.reported()], [], `${page.engine}, ${where}: no page or console error`);
+  const violations = await page.evaluate<string[]>('window.__violations');
+  assert.deepEqual(violations, [], `${page.engine}, ${where}: no content security policy violation`);
+}
+
+/** The page's policy refuses a script written into the page, and says so; the refusal is then cleared. */
+async function expectInlineScriptRefused(page: EnginePage) {
+  await page.evaluate(`(() => {
+    window.__injectedRan = false;
+    const script = document.createElement('script');
+    script.textContent = 'window.__injectedRan = true';
+    document.body.appendChild(script);
+  })()`);
+  // Both policies refuse it, the header's and the page's own <meta> one, and each reports.
+  const refused = await until<string[]>(page, 'window.__violations.length >= 2 && window.__violations.splice(0)', 'the refusal of a written-in script');
+  assert.equal(await page.evaluate<boolean>('window.__injectedRan'), false, `${page.engine}: the written-in script did not run`);
+  for (const refusal of refused) assert.match(refusal, /^script-src(-elem)? refused inline$/, `${page.engine}: refused by script-src`);
+  // Chromium and Firefox say so on their consoles too.
+  page.forget(/Content.Security.Policy.*inline script|inline script.*Content.Security.Policy/);
 }
 
 /** Goes from the first page through the warning to the players screen. */
@@ -130,6 +148,8 @@ export async function tourIn(engine: Engine) {
     await page.resize(portrait);
     await page.goto(server.url);
     await throughWarning(page);
+    await expectNoErrors(page, 'the warning');
+    await expectInlineScriptRefused(page);
     const players = await addPlayers(page, 3, 'Ada');
     const mode = 'Walk in the Park';
     await intoMode(page, mode, 'top-card');
@@ -159,7 +179,9 @@ export async function tourIn(engine: Engine) {
     await expectNoErrors(page, 'two decks');
 
     // After that one visit the service worker holds the game: with the server gone, a reload plays.
-    await until(page, 'navigator.serviceWorker && navigator.serviceWorker.controller && navigator.serviceWorker.controller.state === "activated"', 'a service worker');
+    // A controller is a worker past its install, so the game is precached. Its state is not waited
+    // for: under load WebKit sometimes leaves the page's copy of it at "installing" for good.
+    await until(page, '!!(navigator.serviceWorker && navigator.serviceWorker.controller)', 'a service worker');
     await server.close();
     serving = false;
     await page.reload();

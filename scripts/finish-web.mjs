@@ -7,6 +7,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+import { writeSecurityPolicy } from './securityHeaders.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -202,6 +203,8 @@ export async function finishWebExport(dir) {
   fillLoadingScreen(dir);
   startScriptsAfterFirstPaint(dir);
   addPreloads(dir);
+  // Last of the changes to index.html: the policy hashes its inline blocks as they now stand.
+  writeSecurityPolicy(dir);
   const sw = await writeServiceWorker(dir);
   console.log(`service worker: ${sw.count} files precached, ${Math.round(sw.size / 1024)} KB`);
   const packed = precompress(dir);
