@@ -157,6 +157,7 @@ describe('text rules catch', () => {
   it.each([
     ['a drinking rule', kindCard('Drink', 'Whoever sent the last text drinks and reads it out.')],
     ['a vote', kindCard('Vote', 'Vote for the messiest player. The player with the most votes drinks; on a tie, both drink.')],
+    ['a vote whose every top pick drinks', kindCard('Vote', 'Who snores loudest? Point at once. Every top pick drinks and does an impression.')],
     ['a rule whose other players drink', kindCard('Drink', 'The phone holder names a colour, and everyone else drinks.')],
     ['a tie in another sense', kindCard('Dare', 'player0:\n\nTie your shoelaces together and hop to the door.')],
     ['shots handed out one each', kindCard('Drink', 'Hand out these three shots, one each, to whoever last danced in public.', 'shot', 3)],

@@ -1,10 +1,10 @@
 import type { QuestionCard } from './types';
 
 const texts = [
-  'player0:\n\nTake a bow, Redirector: once in the next ten cards, pass a card addressed to you to another player to play.',
-  'player0:\n\nTake a bow, Judge: twice in the next ten cards, call an answer dodged. Its owner answers again or drinks two sips.',
-  'player0:\n\nTake a bow, Toastmaster: once in the next ten cards, call a toast, and everyone else takes a sip to it.',
-  'player0:\n\nTake a bow, Echo: once in the next ten cards, after someone answers a card, name another player to answer it too.',
+  'player0:\n\nRedirector, thank the room in one line. Once in the next ten cards, pass a card addressed to you to another player.',
+  'player0:\n\nJudge, bang an imaginary gavel. Twice in the next ten cards, call an answer dodged; its owner answers again or takes a sip.',
+  'player0:\n\nToastmaster, give your first toast now, and everyone else takes a sip to it. Once more in the next ten cards, call another.',
+  'player0:\n\nEcho, say "echo" three times, fading out. Once in the next ten cards, name a second player to answer a card just answered.',
 ];
 
 /** The four God Mode cards every list shares; only the amount differs between lists. */

@@ -41,7 +41,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat are you secretly very good at in bed, and how would someone here find out without you telling them?',
+    text: 'player0:\n\nWhat are you secretly very good at in bed, and what would a player here have to do to find out?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -57,7 +57,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho here do you think would be best in bed, and what have you noticed tonight that tells you so?',
+    text: 'player0:\n\nWhat is the boldest thing you have ever done in bed, and who here do you think could keep up with you?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -185,7 +185,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat do you find sexiest about yourself, and has anyone in this room noticed it yet, do you think?',
+    text: 'player0:\n\nIf every player here said yes, how many of them would you sleep with? You need not say who.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -220,7 +220,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who came tonight hoping to end up in bed with someone here takes the shot and says whether it is going to plan.',
+    text: "Anyone who dressed tonight hoping someone here would notice takes the shot. A drinker who won't say who takes one sip more.",
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -228,7 +228,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Hands up if you could get someone here into bed within the hour. The first three hands take these shots, one each; spares are skipped.',
+    text: "Who could seduce someone here tonight? Up to three yeses, the phone holder's pick, say how and drink these shots, one each, or two sips.",
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 3,
@@ -236,7 +236,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Share these two shots, one each: for whoever here slept with someone soonest after meeting them, and whoever waited longest.',
+    text: 'Whoever here slept with someone soonest after meeting them, and whoever waited longest, drink these shots, one each, or two sips instead.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Share these two shots, one each: for whoever here had sex most recently, and whoever has gone longest without. Both say when.',
+    text: 'Whoever here had sex most recently and whoever has gone longest without say when over these shots, one each. Refusing one costs two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -260,7 +260,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who says the word sex takes a sip and names one thing they love in bed, three sips at most each.',
+    text: 'For the next five cards, anyone who says the word sex takes a sip and names one thing they love in bed, or takes two more sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -268,7 +268,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone takes a sip for each of these they have tried in bed: a toy, handcuffs, dirty talk. Anyone on three sips says which was best.',
+    text: 'Everyone takes a sip per thing tried in bed: a toy, handcuffs, dirty talk. Anyone on three names the best, or takes one more sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -276,7 +276,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who blushes takes a sip and says what they were just thinking, three sips at most each.',
+    text: "The phone holder names the two players they'd most like to see kiss. Both take a sip and say if they're tempted; a dodge costs two more.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -284,7 +284,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has plans for sex after this game takes two sips and says whether the plans involve someone in this room.',
+    text: 'Anyone with plans for sex after this game takes two sips and says if they involve someone here; keeping quiet costs two more.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -292,7 +292,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "For the next four cards, anyone who laughs at someone's answer about sex takes a sip and answers it too, three sips at most each.",
+    text: "For the next four cards, everyone answers looking at the player they fancy most; anyone who looks away takes a sip, three at most each.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -300,7 +300,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Share these two shots, one each: the phone holder, and whoever here they'd trust with their wildest fantasy, who then hears a hint of it.",
+    text: "The phone holder hints at their wildest fantasy and names who they'd trust with it. Both drink these shots, one each, or two sips apiece.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who'd kiss the phone holder right now if asked takes one of these three shots, one each to the first three. Spares are skipped.",
+    text: "Who'd kiss the phone holder right now? The holder drinks these shots with up to two yeses, one each. Passing on a shot costs two sips.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -316,7 +316,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone says how many people they have slept with. Share these two shots, one each: the highest number and the lowest.',
+    text: "Everyone says how many people they've slept with. The highest and lowest drink these shots, one each; either may take two sips instead.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -324,7 +324,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone chooses: say out loud the one thing you would most like someone here to do to you tonight, or take a shot.',
+    text: "The phone holder hands the shot to whoever's bedroom they'd most like to see and guesses what's in it. No guess costs the holder a sip.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder gives these three shots, one each, to up to three players here they would happily see naked. Spares are skipped.',
+    text: "The phone holder gives these shots, one each, to one to three players they'd happily see naked. Anyone who won't drink takes two sips.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -340,7 +340,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Everyone tells the phone holder what's hot about them. The holder gives these shots, one each, to up to three whose words hit hardest.",
+    text: "Everyone pitches what's hot about themselves. The phone holder gives the best three these shots, one each, or two sips if they'd rather.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -348,7 +348,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone a little turned on right now takes one of these three shots, one each to the first three; spares are skipped. Nobody asks why.',
+    text: 'The phone holder and up to two players they think are turned on drink these shots, one each. Nobody asks why; saying no costs two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -356,7 +356,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: "player0 and player1 each say, yes or no, whether they'd sleep with the other. These two shots go one each to every yes.",
+    text: 'player0 and player1 drink these shots, one each, or two sips. Then, on three, both say yes or no: would you sleep with the other?',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -498,7 +498,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nTell each other player one thing about their body that you have noticed tonight. Keep it frank, and keep it kind.',
+    text: 'player0:\n\nTell each other player one thing they have done tonight that turned you on, even a little. Keep it frank and true.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -546,7 +546,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: "player0:\n\nAsk player1 first, then massage their hands for a minute and say what you'd like those hands to do. Either of you can stop.",
+    text: "player0:\n\nAsk player1, then rub their hands for a minute and say what you want them for. Either can stop; a no costs nobody anything.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -578,7 +578,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nGive thin air a ten-second lap dance.\n\nAnyone who looks away takes a sip.',
+    text: 'player0:\n\nGive the player you fancy a ten-second dance.\n\nNo touching. They say how tempted they are.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -586,7 +586,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Dare',
-    text: "The phone holder looks in the eye the player they'd most like to wake up next to tomorrow, and tells them why.",
+    text: "The phone holder looks at the player they'd most like to sleep with and tells them the moment the idea first struck.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -597,7 +597,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point
   {
     title: 'Vote',
-    text: 'Point at the best body here, yourself allowed. The most picked, and all tied, take a sip and name their best feature.',
+    text: "Point at whose body you'd love your hands on. The top pick, and all tied, take a sip and say how far hands may go, or take two more sips.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -605,7 +605,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd be hardest to resist in bed?\n\nPoint at once, yourself allowed. The most pointed at drinks and says why; on a tie, all tied do.",
+    text: "Whose sex life is wildest?\n\nPoint, even at yourself. The top pick drinks and tells a story that proves it; on a tie, everyone tied does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Whose innocent face hides the filthiest mind?\n\nEveryone points, yourself too. The top pick, and all tied, drink and hint at a fantasy.',
+    text: 'Whose sweet face hides the dirtiest mind?\n\nAnyone may be picked. The top pick drinks and hints at a fantasy; on a tie, all tied do.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Slow and teasing, or fast and hungry? All vote at once.\n\nThe smaller side drinks and sells it. If all agree or it's even, all drink.",
+    text: "Slow and teasing, or fast and hungry?\n\nEach voter sells their pick in a line. The smaller side drinks; if it's even or all agree, all do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd tease longest in bed?\n\nPoint at anyone, even yourself. The most picked, tied or not, drinks and says how long they'd hold out.",
+    text: "Who'd strip first if asked?\n\nYou may point at yourself. The top pick drinks and says what comes off first; on a tie, everyone tied does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -645,7 +645,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who here would be loudest in bed?\n\nPoint, and you may pick yourself. The top pick drinks and says if we're right; all tied do too.",
+    text: "Who's thinking about sex right now?\n\nAll point at once. The top pick drinks and shares the thought; on a tie, everyone tied does.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -653,7 +653,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'll sleep in someone else's bed tonight?\n\nEveryone points, yourself allowed.\n\nThe top pick drinks and says whose, as do all tied.",
+    text: "Who'll end up in someone's bed tonight?\n\nPoint at once; you can pick yourself.\n\nThe top pick, or all tied, drink and rate the odds.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Has player0 ever slept with a friend?\n\nThe others vote yes or no, then hear the answer.\n\nWrong voters drink.',
+    text: 'Is player0 secretly into someone here?\n\nThe others vote yes or no, then hear the answer.\n\nWrong voters drink. A yes comes with a hint.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -747,7 +747,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a sex dream about someone in this room. The others guess who starred; the drinkers only nod or shake their heads.',
+    text: "...had a sex dream about someone here. The others guess who starred; drinkers nod or shake their heads, or take a sip.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -763,7 +763,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...been so loud in bed that the neighbours complained. Drinkers who won't say what the neighbours said take two sips on top.",
+    text: '...had a friends-with-benefits arrangement. Drinkers say whether it stayed friendly, or add two sips.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -779,7 +779,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...dressed up for role-play in the bedroom. Drinkers name the costume, and the room rates it out of ten.',
+    text: '...dressed up for role-play in the bedroom. Drinkers name the costume for the room to rate out of ten; keeping it secret costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -795,7 +795,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...had phone sex. Drinkers rate it hot, awkward or hilarious; anyone who won't say why takes two sips on top of the shot.",
+    text: "...had phone sex. The room guesses whether it was hot, awkward or hilarious; drinkers then say, or take a sip.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -811,7 +811,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...liked being spanked in bed. Drinkers say how hard they like it; anyone who won't say takes two sips on top of the shot.",
+    text: "...liked being spanked in bed. Drinkers say how hard they like it; a drinker who'd rather not say takes two more sips.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -827,7 +827,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had sex while other people were in the same room. Drinkers say whether it was thrilling or awkward, or take two sips on top.',
+    text: "...had sex while other people were in the same room. Drinkers say whether anyone noticed; silence costs a sip.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -843,7 +843,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pictured someone here while having sex with someone else. Drinkers say how recently; keeping quiet costs two sips on top.',
+    text: '...pictured someone here while having sex with someone else. Drinkers say how recently, or take one more sip to keep it quiet.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -859,7 +859,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...sent a nude to someone in this room. Drinkers say whether it got a reply; anyone who won't say takes two sips on top.",
+    text: "...sent a nude to someone in this room. Drinkers say whether it got a reply, or keep that secret for two extra sips.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -867,7 +867,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...slept with someone who is in this room right now. Drinkers only say whether they would do it again.',
+    text: '...wanted to kiss someone in this room tonight and held back. Drinkers say what stopped them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -875,7 +875,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had sex somewhere we could easily have been caught. Drinkers name the place, and the room rates the risk.',
+    text: '...had sex where we could easily have been caught. Drinkers name the place and the room rates the risk; hiding it costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -891,7 +891,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fantasised about a threesome. Drinkers say whether anyone in this room would make the cut, or take two sips on top.',
+    text: '...fantasised about a threesome. Drinkers say whether it has ever come true; dodging costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,

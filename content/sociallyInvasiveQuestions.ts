@@ -57,7 +57,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWho here would you call from a police station at 3 a.m., and what would you say you had done?',
+    text: 'player0:\n\nWhich player here has the wrong idea about you, and what would you set straight?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -73,7 +73,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhose advice do you always ask for and then ignore, and what was the last piece you ignored?',
+    text: 'player0:\n\nWhich player here would you ask for dating advice, and which of their own rules do they break?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -81,7 +81,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the most childish thing you have done to get back at a flatmate or a colleague?',
+    text: 'player0:\n\nWhat is the pettiest thing you have done to someone who turned you down, and did they ever find out?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -105,7 +105,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the worst thing a colleague has overheard you say, and what happened next?',
+    text: 'player0:\n\nWhich player here would you ask to pose as your partner at a family party, and why them?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -113,7 +113,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: "player0:\n\nWhat is the last thing you said you had done that you hadn't, and who did you tell?",
+    text: "player0:\n\nWhen did you last claim you'd done something you hadn't, and who did you tell?",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -145,7 +145,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat do you really think of your boss, and how different is it from what you say at work?',
+    text: 'player0:\n\nWhat rumour about you went round that was actually true, and how did it get out?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -236,7 +236,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0:\n\nDrink with player1, then tell them which of your relatives they remind you of, and in what way.',
+    text: 'player0:\n\nDrink with player1, then tell them which person you have dated they remind you of, and in what way.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who has told someone here a white lie tonight drinks and confesses it. Anyone who won't say takes a sip more.",
+    text: 'Everyone either drinks or says which player here they would call to fake an emergency on a bad date.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who looks at their phone drinks and says who they hoped to hear from; at most three times each.',
+    text: 'For the next five cards, anyone who checks their messages drinks and says who they hoped it was from, twice at most each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has fallen out with a family member this year drinks, and tells the room what started it.',
+    text: 'Anyone who has a crush saved in their phone under a fake name drinks, and tells the room the fake name.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who has felt jealous of someone in this room tonight drinks and says what set it off. Anyone who won't say takes a sip more.",
+    text: 'The phone holder names the player here they have envied tonight and says what for, then both of them drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -316,7 +316,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who has told their family they were fine this month when they weren't drinks, and says what they were keeping back.",
+    text: "The phone holder names who here would drop their friends for a new date. Both drink, and the one named says if it's true.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who says "literally" owns up to a small lie they told this week or takes two sips, three times at most.',
+    text: 'For the next five cards, anyone who says "literally" owns up to a small lie or takes two sips, at most three times each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -340,7 +340,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has muted a family group chat drinks, and says which relative is the reason.',
+    text: 'Everyone either drinks or rates their own last date out of ten, and gives one reason.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -356,7 +356,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Share these two shots, one each: for whoever here had the most screen time today, and whoever had the least. Both say their hours.',
+    text: "Everyone says their longest relationship; the longest and shortest take these shots, one each. Anyone who won't takes two sips instead.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -364,7 +364,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has pulled a sickie this year drinks, and tells us what they really did that day.',
+    text: 'Anyone still in touch with the first person they kissed drinks, and says how often they talk now.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +380,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has taken more than five goes at a selfie before posting it drinks, and says what they kept fixing.',
+    text: 'Whoever here has the most unread messages drinks, and says whether an ex, a date, family or work is behind them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder drinks, then says which colleague they would least want to walk in here tonight, and why.',
+    text: "The phone holder drinks, then says whether they'd let each player here pick them a date, and why.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -396,7 +396,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who mentions their job takes a sip and says what they would rather be doing; at most three sips each.',
+    text: 'For the next five cards, anyone who mentions an ex takes a sip and says one thing they still miss; at most three sips each.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -412,7 +412,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone whose family has tried to set them up with someone drinks, and says what the family saw in the match.',
+    text: 'Anyone who has dated someone much older or younger drinks, and says the age gap and how it went.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -428,7 +428,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Share these two shots, one each, between the two players here who met most recently. Each says where they'd take the other on a date.",
+    text: "The two players who met most recently take these shots, one each, and name a date spot for the other. Anyone who won't takes two sips.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -436,7 +436,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever met a date who looked least like their photos takes the shot and describes the moment they walked in.',
+    text: "Whoever met the date who least matched their photos takes the shot and describes them walking in. Anyone who won't say takes a sip.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -444,7 +444,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has looked themselves up online this month drinks, and says the most awkward thing that came up.',
+    text: 'Anyone with a crush right now drinks, and the others may ask them one yes-or-no question about it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -452,7 +452,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has unfollowed a friend for posting too much drinks, and says what the posts were about.',
+    text: 'Anyone who has muted someone in this room online drinks, and says what they post too much of.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -484,7 +484,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who had a relationship their parents never found out about takes the shot and says why they kept it quiet.',
+    text: "Anyone who kept a relationship from their parents takes the shot and says why. Anyone who won't say takes a sip.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -500,7 +500,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has lied on a CV takes the shot and tells the room what the lie was.',
+    text: "Anyone who has lied on a CV takes the shot and tells the room what the lie was. Anyone who won't tell takes a sip.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -508,7 +508,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who is looking for a new job without telling their boss takes the shot and says what finally did it.',
+    text: "Anyone job-hunting behind their boss's back takes the shot and says what finally did it. Anyone who won't say takes a sip.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -516,7 +516,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: "Share these three shots, one each: the phone holder and two players they pick. The holder says which one they'd trust with a secret.",
+    text: "A toast: the phone holder and the two players they'd trust with a secret drink these shots, one each. Anyone who won't takes two sips.",
     requiredPlayers: 3,
     forfeit: 'shot',
     amount: 3,
@@ -524,7 +524,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 each guess if the other texts a parent, partner or friend most, then both check. Anyone who guessed wrong drinks.',
+    text: "player0 names the habit a future date of player1's should be warned about. Both drink, and the one named may answer back.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -556,7 +556,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: "player0 guesses what player1's parents nag them about most.\n\nIf they say it's right, both drink; if not, they tell us the real one.",
+    text: "player0 guesses what player1 first notices in a crush.\n\nIf it's right, both drink; if not, the guesser drinks and hears the truth.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -575,7 +575,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: "player0:\n\nPick a player. Guess the word they'd use for their boss, their mum and their last date; if they say you missed two, you drink.",
+    text: "player0:\n\nPick a player and guess the one word they'd use for their last date. If they say it's wrong, you drink and hear theirs.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -591,7 +591,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: "player0:\n\nYou and player1 read out the latest note on your phones. Whoever's is stranger drinks and explains; if you disagree, both do.",
+    text: "player0:\n\nYou and player1 guess each other's first-kiss age, then tell the truth. Whoever was further off drinks, or both if level.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -599,7 +599,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nYou and player1 each tell the last lie you told a parent. The others pick the worse, and its teller drinks; with two, both do.',
+    text: 'player0:\n\nYou and player1 tell your last lies to a parent. The others pick the worse, and its teller drinks; if there are none, both do.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -607,7 +607,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2
   {
     title: 'Challenge',
-    text: "player0:\n\nGuess which of player1 and player2 has had more year-long relationships. If you're right, they both drink; if not, you do.",
+    text: 'player0:\n\nGuess who has loved more people, player1 or player2, then hear both counts. You drink if wrong or level; if right, they do.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -623,7 +623,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: "Everyone has ten seconds to find the oldest message they never answered.\n\nWhoever's is oldest drinks and says why they never replied.",
+    text: 'Everyone has ten seconds to find their last sent message ending in a kiss.\n\nThe oldest, or anyone with none, drinks and explains the gap.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -634,7 +634,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nShow the room the last selfie you took and never posted, and say what was wrong with it.',
+    text: 'player0:\n\nGive the room a thirty-second speech on why you are still single, or why your partner is lucky to have you.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -666,7 +666,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nAsk a player here out properly, with a plan for the evening; they say yes, no or maybe. Rather not? Describe your dream date.',
+    text: 'player0:\n\nAsk a player of your choice out properly, with a plan for the evening. They answer yes, no or maybe, and it binds nobody.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -765,7 +765,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who would snoop in a partner's phone, yourself allowed.\n\nThe top pick drinks and says what would tempt them; all tied drink.",
+    text: "Point at who'd snoop in a partner's phone, yourself allowed.\n\nThe top pick, or everyone tied, drinks and says what would tempt them.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -773,7 +773,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who checks their phone most on a night out? Point, yourself allowed.\n\nThe top pick drinks and says what they checked; ties all drink.',
+    text: "Point at who'd be hardest to date, yourself allowed.\n\nThe top pick, or everyone tied, drinks and argues they're a catch.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -781,7 +781,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at who here spends most trying to impress people, yourself allowed.\n\nThe top pick drinks and names the latest buy; ties all drink.',
+    text: 'Point at who spends most to impress, yourself allowed.\n\nThe top pick, or everyone tied, drinks and names a recent show-off buy.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -789,7 +789,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Vote with a hand up if you know a partner's or a friend's passcode.\n\nThe smaller side drinks and says why; if all agree, everyone drinks.",
+    text: 'Hands up to vote: has the phone holder kissed a total stranger?\n\nThe holder answers; if yes, they say where. Wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -797,7 +797,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at who here has told the most small lies tonight, yourself allowed.\n\nThe top pick drinks and owns up to one; all tied drink.',
+    text: "Point at who'd be worst at long distance, yourself allowed.\n\nThe top pick, or everyone tied, drinks and says what would break them.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -805,7 +805,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at who here is most afraid of being boring, yourself allowed.\n\nThe top pick drinks and says how they hide it; ties all drink.',
+    text: 'Point at who here is most afraid of being boring, yourself allowed.\n\nThe top pick, or everyone tied, drinks and says how they hide it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -813,7 +813,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who here is their parents' favourite child, yourself allowed.\n\nThe top pick drinks and gives the proof; everyone tied drinks.",
+    text: 'Point at who here falls in love fastest, yourself allowed.\n\nThe top pick, or everyone tied, drinks and says how fast they last fell.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -821,7 +821,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would be the clingiest partner? Point, yourself allowed.\n\nThe top pick drinks and owns up to their clingiest moment; all tied drink.',
+    text: "Point at who'd forgive a partner fastest, yourself allowed.\n\nThe top pick, or everyone tied, drinks and says what they'd never forgive.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -829,7 +829,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Hands up to vote: do your parents know all about your love life?\n\nThe smaller side drinks and says why; if all agree, everyone drinks.',
+    text: 'Hands up to vote: has the phone holder been dumped by text?\n\nThe holder answers; if yes, they say what they replied. Wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -837,7 +837,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who would you trust alone with your unlocked phone? Point, yourself allowed.\n\nThe pick drinks and says what they'd open; all tied drink.",
+    text: "Point at who you'd trust alone with your unlocked phone.\n\nThe top pick, or everyone tied, drinks and says what they'd open first.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -845,7 +845,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at the pickiest dater here, yourself allowed.\n\nThe top pick drinks and names their harshest dealbreaker; on a tie, all tied drink.',
+    text: 'Point at the pickiest dater here, yourself allowed.\n\nThe top pick, or everyone tied, drinks and names their harshest dealbreaker.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -853,7 +853,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at who here gets jealous most easily, yourself allowed.\n\nThe top pick drinks and says what last set it off; all tied drink.',
+    text: 'Point at who here gets jealous most easily, yourself allowed.\n\nThe top pick, or everyone tied, drinks and says what last set it off.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -861,7 +861,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd mind most if a post got no likes, yourself allowed.\n\nThe top pick drinks and says when they'd delete it; all tied drink.",
+    text: 'Point at who here is the worst flirt, yourself allowed.\n\nThe top pick, or everyone tied, drinks and shows us their best move.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -869,7 +869,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at who is best at looking busy at work, yourself allowed.\n\nThe top pick drinks and says what they really do there; ties all drink.',
+    text: 'Point at who has the worst taste in partners, yourself allowed.\n\nThe top pick, or everyone tied, drinks and defends their last choice.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -877,7 +877,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would pick looks over personality? Point, yourself allowed.\n\nThe top pick drinks and describes a hot mistake; all tied drink.',
+    text: 'Point at who would pick looks over personality, yourself allowed.\n\nThe top pick, or everyone tied, drinks and describes a hot mistake.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -885,7 +885,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at the biggest people-pleaser here, yourself allowed.\n\nThe top pick drinks and admits a lie told to keep the peace; ties all drink.',
+    text: 'Point at the biggest people-pleaser here, yourself allowed.\n\nThe top pick, or everyone tied, drinks and names a yes they regret.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -893,7 +893,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who would send a late-night "you up?" text? Point, yourself allowed.\n\nThe top pick drinks and says when they last did; all tied drink.',
+    text: "Point at who'd send a late-night \"you up?\" text, yourself allowed.\n\nThe top pick, or everyone tied, drinks and says when they last did.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -901,7 +901,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who most needs to win an argument, yourself allowed.\n\nThe top pick drinks and names one they wouldn't drop; all tied drink.",
+    text: "Point at who'd ghost a date, yourself allowed.\n\nThe top pick, or everyone tied, drinks and says why they last ghosted someone.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -909,7 +909,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who would fall for a close friend, yourself allowed.\n\nThe top pick drinks and says how close they've come; everyone tied drinks.",
+    text: "Point at who would fall for a close friend, yourself allowed.\n\nThe top pick, or everyone tied, drinks and says how close they've come.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +917,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here keeps the most secrets? Point, yourself allowed.\n\nThe top pick drinks and gives up a small one; everyone tied drinks.',
+    text: 'Point at who here keeps the most secrets, yourself allowed.\n\nThe top pick, or everyone tied, drinks and gives up a small one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -925,7 +925,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at whose life here you'd swap for a week, yourself allowed.\n\nThe top pick drinks and hears why; on a tie, all tied drink.",
+    text: "Point at whose love life you'd swap for your own.\n\nThe top pick, or everyone tied, drinks, and each voter says why.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Vote by hand: would you drop a work friend the day you left a job?\n\nThe smaller side drinks and says why; if all agree, everyone drinks.',
+    text: 'Hands up to vote: has the phone holder cried over a crush?\n\nThe holder answers; if yes, they tell us when. Wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -941,7 +941,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at who here is worst at being single, yourself allowed.\n\nThe top pick drinks and says their longest single spell; all tied drink.',
+    text: "Point at who's worst at being single, yourself allowed.\n\nThe top pick, or everyone tied, drinks and says their longest single spell.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +949,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Would player0 let player1 scroll their last ten messages? Everyone else votes yes or no.\n\nThe one asked answers; wrong voters drink.',
+    text: "Would player0 date a friend of player1's? All but the one asked vote yes or no.\n\nThe one asked answers and says why; wrong voters drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +957,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who has the wilder dating history, player0 or player1? Everyone votes.\n\nThe pick drinks and shares a highlight; on a tie, both drink.',
+    text: 'Who has the wilder dating past, player0 or player1? Everyone votes.\n\nThe pick, or both on a tie, drinks and shares a highlight.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -965,7 +965,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone says what they envy a friend for.\n\nPoint at the pettiest, your own allowed.\n\nIts owner drinks; all tied owners drink.',
+    text: 'Everyone says what they envy a friend for.\n\nPoint at the pettiest, your own allowed.\n\nIts owner drinks, and so does every tied one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1008,7 +1008,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: "player0:\n\nShow the room exactly how you sulk when you don't get your way, sound effects and all, and say who sees it most.",
+    text: 'player0:\n\nFind the most cringeworthy message you ever sent a crush and read it out, in the voice you wrote it in.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1040,7 +1040,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nAct out how you behave when a crush walks into the room, then say how well you think you hide it.',
+    text: 'player0:\n\nAct out exactly how you behaved around your last crush, then tell us whether they ever noticed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1083,7 +1083,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...looked up a new colleague's social media before their first day. Drinkers say what they found.",
+    text: '...looked up a date online before we first met. Drinkers say the most useful thing they found.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1091,7 +1091,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...blamed a brother or sister for something I did and never owned up. Drinkers confess it now.',
+    text: '...kept seeing someone after telling my friends it was over. Drinkers say how long they kept it up.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1211,7 +1211,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...deleted a post because it didn't get enough likes. Drinkers say what the post was.",
+    text: '...kept flirting with someone I knew I would never date. Drinkers say what kept them going.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -1219,7 +1219,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...proposed, or been proposed to. Drinkers tell the room how it happened and what the answer was.',
+    text: "...had a holiday romance I still think about. Drinkers say where it was and why it ended; anyone who won't takes a sip.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -1291,7 +1291,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...moved in with someone within three months of meeting them. Drinkers tell the room how the first month went.',
+    text: "...moved in with someone within three months of meeting. Drinkers say how the first month went; anyone who won't takes a sip.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,

@@ -9,7 +9,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat secret are you planning to take to your grave? Tell it now, and say why you never could before.',
+    text: 'player0:\n\nWhen did you quietly work against someone you were supposed to be helping? Say what you did and if it worked.',
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -180,7 +180,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who says "honestly" takes a sip and admits their last lie to someone here, three sips at most.',
+    text: 'For the next five cards, anyone who says "honestly" takes two sips and tells one thing they have kept quiet about a player here.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -188,7 +188,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who has doubted something the phone holder said tonight drinks, and tells them which part they didn't buy.",
+    text: "Anyone who wouldn't leave the phone holder alone with their partner drinks, and tells them what they'd worry about.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -220,7 +220,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who is pretending to be fine with something tonight drinks, and says what it is, or takes a sip more.',
+    text: 'Each player but the phone holder drinks, or instead tells the phone holder the moment tonight they liked them least.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -228,7 +228,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has looked up another player online drinks, and tells the room what they found.',
+    text: 'The phone holder drinks with each player here they have looked up online and says what they found; if none, they drink alone.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -236,7 +236,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who compliments another player adds an honest criticism of them, or takes a sip, three at most.',
+    text: 'For the next five cards, the first time each player mentions money, they take two sips and say roughly what they earn in a month.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -268,7 +268,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player who most recently lied to a parent to get money drinks, and says what the money really went on.',
+    text: 'The player who most recently borrowed money from a parent drinks, and says how much of it they have paid back.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone here who has been fired takes the shot, and tells the version they never told their next employer.',
+    text: 'Anyone who has never forgiven a player here for something takes the shot and tells them what, or takes a sip more.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -292,7 +292,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The two players here who go back furthest share these two shots, one each, and each names a habit of the other's they hate.",
+    text: "The two players who go back furthest drink these, one each, and say what they'd never trust the other with. Two sips buy out a shot.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -300,7 +300,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder and a player they pick drink these two shots, one each. That player tells the worst they've heard about the holder.",
+    text: "The phone holder and a player they pick drink these, one each; the pick names the holder's worst flaw as a mate. Refusers take two sips.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -316,7 +316,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who has been asked to leave a friend's party, wedding or home takes the shot, and says what they did to earn it.",
+    text: "Anyone who has been thrown out of a friend's party, wedding or home takes the shot and says why, or takes a sip more.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -324,7 +324,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who would swap lives with another player here drinks, and tells that player which part they would take first.',
+    text: 'Anyone who thinks another player here is wasting their life on something drinks, and tells them what.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -332,7 +332,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who refuses a card says what they feared the honest answer would give away, or takes a sip more.',
+    text: 'The phone holder drinks with the player here they owe most, in money or favours, and says how they plan to pay it back.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -340,7 +340,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Share these two shots, one each, between the phone holder and the player whose approval they want most, who says how to lose it.',
+    text: "The phone holder gives these shots, one each, to the two players they'd least lend cash to, themselves allowed. A refuser takes two sips.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -356,7 +356,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has lied in an answer tonight drinks, and says which answer it was, or takes a sip more.',
+    text: 'Anyone who held back the worst part of an answer tonight drinks, and tells it now, or takes a sip more.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 says how many people know their worst secret, and drinks.\n\nAnyone here who knows it drinks too, and says nothing.',
+    text: "player0 drinks and says how many people know their worst secret.\n\nAnyone who thinks they know it drinks too and hears if they're right.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -407,7 +407,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nFor thirty seconds the others fire yes-or-no questions about what you think of them. Pause on one and you drink.',
+    text: 'player0:\n\nFor thirty seconds the others fire yes-or-no questions about your money and secrets. You take a sip for each pause.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -415,7 +415,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nKeep a straight face while player1 guesses aloud the worst thing you did this year. Flinch and you drink; if not, they do.',
+    text: 'player0:\n\nplayer1 gets three guesses at the worst thing you did this year. If one comes close, you drink and tell it; if not, they drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -431,7 +431,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: "player0:\n\nGuess aloud: does player1 think you're fake?\n\nThey answer. If you guessed wrong, drink.",
+    text: "player0:\n\nGuess whether player1 thinks you're fake.\n\nIf their honest answer proves you wrong, drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -498,7 +498,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nFor one minute, sell another player to the room as a partner, honestly, flaws and all.',
+    text: 'player0:\n\nTell another player, face to face, which habit of theirs you would pay money to make them stop, and how much.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -554,7 +554,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: "player0:\n\nDefend the worst thing you've ever done.\n\nIf anyone finds you guilty, you drink.",
+    text: "player0:\n\nDefend the worst thing you have ever done.\n\nIf the others clear you, they each take a sip.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -562,7 +562,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nTell player1 a secret in their ear.\n\nThey keep it, or tell the room and drink.',
+    text: "player0:\n\nTell player1 a secret of yours they don't know.\n\nIf it surprises them, they drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -573,7 +573,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says in the same paragraph who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at once, yourself allowed: who here hides the biggest secret? The most pointed-at drinks and hints at it; all tied drink.',
+    text: 'Who hides the biggest secret here? Point at once, yourself allowed. The top pick, and anyone tied, drinks and hints at it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -581,7 +581,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here has broken the worst law?\n\nPoint at once, yourself allowed. The top pick drinks and tells what they did; anyone tied drinks too.',
+    text: 'Who here has broken the worst law?\n\nPoint at once, yourself allowed. The top pick, and anyone tied, drinks and tells what they did.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -589,7 +589,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Vote by thumb: would you tell a friend here their partner cheats?\n\nThumbs-down voters drink and say why; if none, everyone drinks.',
+    text: "Who's the worst influence here?\n\nPoint at once, yourself allowed. The top pick, and anyone tied, drinks and hears the charge.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -597,7 +597,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is most envied?\n\nPoint at once, at yourself if you like. The top pick drinks and hears what for; all tied drink.',
+    text: "Who'd sell a story about us first?\n\nPoint at once, at yourself if you like. The top pick, and anyone tied, drinks and names it.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -605,7 +605,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Whose congratulations ring hollow?\n\nAll point, yourself allowed. The top pick drinks and names news they faked joy at; all tied drink.',
+    text: 'Whose congratulations ring hollow?\n\nAll point, yourself allowed. The top pick, and anyone tied, drinks and names news they faked joy at.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -613,7 +613,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd be the worst friend in a crisis?\n\nPoint at once; you may pick yourself. The top pick drinks and hears why; tied players all drink.",
+    text: "Who'd be the worst friend in a crisis?\n\nPoint at once; you may pick yourself. The top pick, and anyone tied, drinks and hears why.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -621,7 +621,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who here is the most two-faced?\n\nPoint at once, yourself allowed. The top pick drinks while the pointers say why; if tied, all do.',
+    text: 'Who here is the most two-faced?\n\nPoint at once, yourself allowed. The top pick, and anyone tied, drinks while the pointers say why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Vote by thumb: would you marry for money?\n\nThumbs-up voters drink and name their price; if no thumb is up, everyone drinks.',
+    text: 'Vote by thumb: has the phone holder ever let you down?\n\nThumbs-up voters drink and say when; if no thumb goes up, everyone drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who here thinks they're better than us?\n\nPoint at once, yourself allowed. The top pick drinks and says at what; on a tie, all tied do.",
+    text: "Who here thinks they're better than us?\n\nPoint at once, yourself allowed. The top pick, and anyone tied, drinks and says at what.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -645,7 +645,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd lie to a friend to cover for a partner?\n\nPoint, yourself allowed. The top pick drinks and tells the last time; all tied drink.",
+    text: "Who'd drop us first if they got rich?\n\nPoint at once, yourself allowed. The top pick, and anyone tied, drinks and says who'd stay.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -653,7 +653,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who gossips most about us?\n\nPoint, yourself allowed. The top pick drinks and repeats their latest gossip about one of us; ties all drink.',
+    text: "Who's our worst gossip?\n\nPoint at once, yourself allowed. The top pick, and anyone tied, drinks and repeats their last gossip about us.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Whose phone would get them dumped if read?\n\nVote on three by name, even your own.\n\nMost named, and all tied, drink and name the app.',
+    text: 'Whose phone would get them dumped if read?\n\nPoint at once, yourself allowed.\n\nEvery top pick drinks and names the app.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -677,7 +677,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd ditch a friend for a hook-up?\n\nPoint at once, yourself allowed, and say why.\n\nThe most pointed-at drinks; if tied, all do.",
+    text: "Who is worst at paying people back?\n\nPoint at once, yourself allowed.\n\nEvery top pick drinks and gives an excuse.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -696,7 +696,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Humiliation',
-    text: 'player0:\n\nTell the room about the last time you were caught in a lie, then show us the face you pulled when it happened.',
+    text: 'player0:\n\nTell the room the most desperate thing you have ever done for money, and who you kept it from.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -720,7 +720,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone confesses the most jealous thing they have ever done, starting with the phone holder.',
+    text: 'Everyone confesses the most they have lost on a bet, a scheme or a scam, starting with the phone holder.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -728,7 +728,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone says the worst thing they have pretended not to see a friend do.\n\nThe phone holder goes first and sets the bar.',
+    text: 'Everyone admits the pettiest thing they have ever done to get even, no names.\n\nThe phone holder goes first and sets the bar.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -875,7 +875,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...sided with the winner in a friends' falling-out just to stay popular. Drinkers admit whether they still see the other one.",
+    text: "...taken money from a partner's wallet or account without asking. Drinkers say what it was for.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -899,7 +899,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...pretended to be broke to get out of a friend's birthday trip. Drinkers say where the money really went.",
+    text: "...found out I was paid more than a friend for the same work, and kept quiet. Drinkers say how much more.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -923,7 +923,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...lied to a friend's face to keep someone else's secret. The drinkers tell how close they came to cracking.",
+    text: "...badmouthed a friend to make someone else like me more. Drinkers say whether it worked.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -931,7 +931,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...told a friend I was busy, then been seen out by them that night. Drinkers say how they explained it.',
+    text: '...sold a present a friend gave me. Drinkers say what it fetched and whether the friend ever asked after it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

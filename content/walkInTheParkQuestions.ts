@@ -140,7 +140,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who touches their face takes a sip. Nobody drinks more than three sips this way.',
+    text: 'Everyone names their favourite crisp flavour at once. The phone holder picks the worst, and its owner takes two sips and defends it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -148,7 +148,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with more than three alarms set on their phone drinks, then explains the earliest one.',
+    text: 'Whoever cooked a meal most recently drinks, then describes it the way a posh restaurant menu would.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -164,7 +164,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the next birthday takes the shot as an early present, then tells us the best birthday they have had so far.',
+    text: 'Whoever has the next birthday takes a shot as an early present, then tells us their best birthday yet. Silence costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -172,7 +172,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The player who travelled furthest to be here tonight drinks, then tells us the low point of the trip.',
+    text: 'Whoever has the oldest thing in their pocket or bag drinks, then tells us how long it has been in there.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -180,7 +180,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with over five thousand photos on their phone drinks, then tells us what most of them show.',
+    text: 'Anyone whose latest photo is a screenshot drinks, then tells us why they saved it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -188,7 +188,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Toast the newest haircut in the room: its owner takes the shot, then tells us what they asked for and what they got.',
+    text: 'Toast the newest haircut in the room: its owner takes a shot, then tells us what they asked for and got. Passing costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -196,7 +196,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'A toast to old friends: whoever has the longest friendship still going takes the shot and tells us how it began.',
+    text: 'A toast to old friends: whoever has the longest friendship still going takes a shot and tells us how it began. A dodge costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -204,7 +204,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who became an aunt, an uncle or a parent this year takes the shot as a toast, then tells us how they heard the news.',
+    text: 'Anyone who has been on the radio or in the local news takes a shot as a toast, then tells us what for or adds a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -212,7 +212,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who got a pay rise or a promotion this year takes the shot, then tells us how they celebrated it.',
+    text: 'Anyone who got a pay rise or a promotion this year takes a shot, then names the first treat it paid for. Keeping it private costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -220,7 +220,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Passed an exam or a driving test this year? Take the shot as a toast, then tell us what nearly went wrong.',
+    text: 'Anyone who has caught a fish takes a shot, then shows with their hands its true size and its size in the retelling.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -244,7 +244,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'If you ran a race this year, any distance, take the shot and tell us your worst moment on the course.',
+    text: "Anyone who was ever sent to the head teacher takes a shot, then tells us what they did. Anyone who won't tell takes a sip.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -284,7 +284,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who moved home this year takes the shot as a housewarming, then tells us the worst moment of the move.',
+    text: 'Anyone who has moved home five times or more takes a shot as a housewarming, then describes the worst place. A refusal costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -300,7 +300,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone back from a holiday in the last month takes the shot to toast it, then sums up the trip in exactly three words.',
+    text: 'Anyone who has been applauded by a crowd of strangers takes a shot, then tells us what earned it. Skipping it costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -308,7 +308,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Finished a big project this month, at work or at home? Take the shot to celebrate, then tell us what it was.',
+    text: 'Anyone who made something by hand that is still in use takes a shot, then tells us what went wrong making it, or adds a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -324,7 +324,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with more than three names drinks, then says all of them like a royal herald announcing a guest.',
+    text: 'Everyone announces their own full name like a royal herald, and the player whose name takes longest to say drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -348,7 +348,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who says the word "basically" takes a sip, and nobody drinks more than three sips this way.',
+    text: 'Each player chooses: take two sips, or take one sip and name the last thing they bought and regretted.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -356,7 +356,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone whose phone battery is under twenty per cent drinks, then tells us what drained it today. Silence costs a sip more.',
+    text: 'Anyone with a crack in their phone screen drinks, then tells us how it happened. Staying quiet costs a sip more.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -380,7 +380,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has been told they have a celebrity lookalike drinks, then names the celebrity, and the room gives its verdict.',
+    text: 'The phone holder names a celebrity lookalike for each player. Anyone who dislikes theirs takes two sips and names a better one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -388,7 +388,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'If you still keep a medal or certificate from childhood, take the shot and tell us what you won it for.',
+    text: 'Anyone who still keeps a medal or trophy from childhood takes a shot, then tells us what won it. Keeping quiet costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -396,7 +396,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who started a new job or course this year takes the shot, then tells us how their first day went.',
+    text: 'Anyone who started a new job or course this year takes a shot, then tells us how their first day went. Skipping that costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -404,7 +404,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Hosted a party or a dinner this month? Take the shot as the host, then tell us the best moment of the night.',
+    text: "Anyone who hosted a party or a dinner this year takes a shot as host, then recalls the night's best moment. Forgetting costs a sip.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -412,7 +412,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has been to a music festival takes the shot, then tells us their best and worst moment there.',
+    text: 'Everyone who has been to a music festival takes a shot, then tells us their best and worst moment. Dodging costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -452,7 +452,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with a scar that comes with a good story takes the shot, then tells us the story.',
+    text: "Anyone with a scar that comes with a good story takes a shot, then tells it. Holding back costs a sip.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -476,7 +476,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone whose trip to work or college takes over an hour drinks, then tells us the strangest thing they have seen on it.',
+    text: 'Anyone who took a bus or a train this week drinks, then tells us the strangest thing they saw on it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -492,7 +492,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'If you have done a bungee jump, a skydive or a zip line, take the shot for bravery and tell us what you shouted.',
+    text: 'Anyone who has done a bungee jump, a skydive or a zip line takes a shot for bravery, then tells us what they shouted, or adds a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -516,7 +516,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who got a new pet this year takes the shot to welcome it, then tells us its worst habit so far.',
+    text: "Anyone who has had a pet run away and come home takes a shot, then tells us where it turned up. Anyone who won't say takes a sip.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -524,7 +524,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has rescued an animal, from a cat up a tree to a bird indoors, takes the shot and tells us how it went.',
+    text: 'Anyone who has rescued an animal, from a cat up a tree to a bird indoors, takes a shot and tells us how it went, or adds a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -532,7 +532,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Tattoo owners take the shot, then tell us the story behind one of them, good or bad.',
+    text: 'Tattoo owners take a shot each, then tell us the story behind one of them. No story costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -556,7 +556,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Been to a wedding this year? Take the shot to the couple, then tell us the best moment of the day.',
+    text: 'Anyone who has been to a wedding this year takes a shot to the couple, then tells us what went wrong that day. Not telling costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -580,7 +580,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has kept a hobby going for ten years or more takes the shot in its honour, then tells us how they got into it.',
+    text: 'Anyone who has kept a hobby going for ten years takes a shot in its honour, then shows us five seconds of it or adds a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -596,7 +596,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Won a bet this year? Take the shot as a victory toast, then tell us what the bet was about.',
+    text: 'Anyone who has won a bet against a friend takes a shot as a victory toast, then tells us the stakes. A sip buys silence.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -612,7 +612,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has performed on a stage, school plays included, takes the shot and gives us five seconds of the role.',
+    text: 'Anyone who has given a speech at a wedding, a birthday or a leaving do takes a shot, then gives us its best line or a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -620,7 +620,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Thanked in public this year, in a speech, an email or a toast? Take the shot and tell us what it was for.',
+    text: 'Anyone who has been on a winning pub quiz team takes a shot, then tells us the answer that won it. No answer costs a sip.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -652,7 +652,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 drinks this sip, then claps whenever anyone drinks for the next five cards.\n\nEach missed clap costs a sip, up to three sips.',
+    text: 'player0 names the perfect walk-out song for this room and hums it.\n\nEveryone who knows the song joins in and takes a sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -660,7 +660,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 drinks this sip, then ends every sentence with "darling" for the next five cards.\n\nEach slip costs a sip, up to three.',
+    text: 'player0 and the player nearest them each take a sip.\n\nThen each of the two tells the room a fact about themselves nobody here knew.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -668,7 +668,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 drinks this sip, then says "we" instead of "I" for the next five cards.\n\nEach "I" costs another sip, to a limit of three.',
+    text: 'player0 takes a sip and names the worst household chore there is.\n\nAnyone who secretly enjoys that chore takes a sip and says why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -676,7 +676,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 drinks this sip, then reviews each card in one word for the next five cards.\n\nEach missed review costs a sip, up to three sips.',
+    text: 'player0 gives the group a team name and takes a sip to it.\n\nAnyone who hates the name takes a sip and offers a better one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -684,7 +684,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'player0 and player1 are buddies for the next five cards.\n\nUp to three times, when one pays a forfeit, the other takes a sip too.',
+    text: 'player0 and player1 each name a pizza topping at the same moment.\n\nA match means each hands out a sip; otherwise both take one.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -759,7 +759,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only; 2nd paragraph gives a rule and says who drinks
   {
     title: 'Challenge',
-    text: 'player0:\n\nSpeak only in questions for the next three cards. Each slip costs you two sips.',
+    text: 'player0:\n\nFor twenty seconds, the others fire questions at you, and you answer each with a question. One slip and you drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -783,7 +783,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: 'The phone holder starts a story with one word, then points at who adds the next, and so on.\n\nWhoever pauses for three seconds drinks.',
+    text: 'The phone holder starts a one-word-each story and points at the next teller.\n\nEach teller points on; whoever stalls drinks, ending it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -850,7 +850,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: 'player0:\n\nIntroduce player1 to the room like a boxer entering the ring. Full volume, full drama.',
+    text: 'player0:\n\nIntroduce player1 to the room like a boxer entering the ring, at full volume and with full drama.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -885,7 +885,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd get famous for something silly, yourself included.\n\nThe top pick drinks and says what for; tied players all drink.",
+    text: "Point at who'd get famous for something silly.\n\nThe top pick drinks and says what for. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -893,7 +893,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd befriend any passing dog, yourself allowed.\n\nThe top pick drinks and does their dog voice; tied players all drink.",
+    text: "Who'd befriend any passing dog? Point at them.\n\nThe top pick drinks and does a dog voice. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -901,7 +901,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Can the phone holder sing their anthem past the first line? The others vote yes or no.\n\nThen they sing, and wrong voters drink.',
+    text: 'The others vote: can the phone holder sing their national anthem past line one?\n\nWrong voters drink, and so does the singer if it stalls.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -909,7 +909,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd dance until closing time, yourself allowed.\n\nThe top pick drinks and shows us the move; on a tie, all tied drink.",
+    text: "Point at who'd dance until closing time.\n\nThe top pick drinks and shows us the move. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +917,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd be first off a baking show, yourself included.\n\nThe top pick drinks and names the doomed bake; tied players all drink.",
+    text: "Who'd flop first on a baking show? Point at them.\n\nThe top pick drinks and names the bake. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -925,7 +925,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'The others vote: has the phone holder ever haggled a price down?\n\nThey answer, wrong voters drink, and a yes names the bargain.',
+    text: 'Has the phone holder haggled down a price? The others vote.\n\nThe phone holder answers, naming the bargain if yes; wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Can the phone holder whistle a whole tune?\n\nThe others vote yes or no, then they try.\n\nEveryone who voted wrong drinks.',
+    text: 'Can the phone holder whistle a whole tune?\n\nA failed try costs the phone holder a sip.\n\nThe others vote first; wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -941,7 +941,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd tell the best ghost story, yourself included.\n\nThe top pick drinks and starts the story; on a tie, all tied drink.",
+    text: "Point at who'd tell the best ghost story. It can be you.\n\nThe top pick drinks and starts one. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +949,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'The others vote: has the phone holder ever gatecrashed a party?\n\nThey answer, wrong voters drink, and a yes tells the story.',
+    text: 'Has the phone holder ever gatecrashed a party? The others vote.\n\nThe phone holder answers, telling the story if yes. Wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -957,7 +957,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd give a boat the silliest name, yourself included.\n\nThe top pick drinks and names the boat; on a tie, all tied drink.",
+    text: "Who'd give a boat the daftest name? Point at them.\n\nThe top pick drinks and names the boat. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -965,7 +965,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd be first into a freezing sea. It can be you.\n\nThe top pick drinks and does the scream; tied players all drink.",
+    text: "Point at who'd be first into a freezing sea.\n\nThe top pick drinks and does the scream. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -973,7 +973,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'The others vote: has the phone holder ever been picked from an audience?\n\nThen they answer, and wrong voters drink. A yes tells all.',
+    text: 'The others vote: was the phone holder ever picked from a crowd?\n\nAfter the phone holder answers, wrong voters drink. Was it fun up there?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -981,7 +981,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd make the strictest referee. It can be you.\n\nThe top pick drinks and names tonight's worst foul; tied players all drink.",
+    text: "Point at who'd be the strictest referee.\n\nThe top pick drinks and blows a foul on someone here. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -989,7 +989,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd make the best pirate captain, and that can be you.\n\nThe top pick drinks and barks an order; on a tie, all tied drink.",
+    text: "Point at who'd make the best pirate captain.\n\nThe top pick drinks and barks an order. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -997,7 +997,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'The others vote: which would the phone holder give up for a year, music or films?\n\nThey pick one and say why; wrong voters drink.',
+    text: 'The others vote: would the phone holder give up music or films for a year?\n\nThe phone holder picks one and says why; wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1005,7 +1005,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd end up with ten cats, yourself allowed.\n\nThe top pick drinks and names the first cat; on a tie, all tied drink.",
+    text: "Who'll end up with ten cats? Point at them.\n\nThe top pick drinks and names the first cat. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1013,7 +1013,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Can the phone holder name the capital of Australia? The others vote yes or no.\n\nThen they answer, and wrong voters drink.',
+    text: 'The others vote: can the phone holder guess each of their shoe sizes?\n\nWrong voters drink, and any miss costs the phone holder a sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1021,7 +1021,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd be known by name at a takeaway, yourself allowed.\n\nThe top pick drinks and tells us their order; tied players all drink.",
+    text: "Point at who'd be known by name at a takeaway.\n\nThe top pick drinks and gives us their order. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1029,7 +1029,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd present the weather best, yourself included.\n\nThe top pick drinks and gives tomorrow's forecast; on a tie, all tied drink.",
+    text: "Point at who'd present the weather best.\n\nThe top pick drinks and gives tomorrow's forecast. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1037,7 +1037,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd lose to flat-pack furniture, yourself included.\n\nThe top pick drinks and names the leftover piece; tied players all drink.",
+    text: "Point at who'd lose to flat-pack furniture.\n\nThe top pick drinks and names the part left over. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1045,7 +1045,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Can the phone holder name all seven dwarfs?\n\nEveryone else votes yes or no first.\n\nThen they try, and wrong voters drink.',
+    text: 'Can the phone holder name all seven dwarfs?\n\nMissing any costs the phone holder a sip.\n\nThe rest vote first, and wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1053,7 +1053,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd give the best home-town tour; it can be you.\n\nThe top pick drinks and pitches its highlight; tied players all drink.",
+    text: "Point at who'd give the best home-town tour.\n\nThe top pick drinks and pitches the best sight. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1061,7 +1061,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd start a conga at a party, yourself included.\n\nThe top pick drinks and leads a short one solo; on a tie, all tied drink.",
+    text: "Who would start a conga at a party? Point at them.\n\nThe top pick drinks and leads a short one. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1077,7 +1077,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd last longest on a reality show, yourself allowed.\n\nThe top pick drinks and names the show; on a tie, all tied drink.",
+    text: "Point at who'd last longest on a reality show.\n\nThe top pick drinks and names the show. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1085,7 +1085,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd know every word of a musical. It can be you.\n\nThe top pick drinks and sings us a line; tied players all drink.",
+    text: "Vote by pointing: who knows every word of a musical?\n\nThe top pick drinks and sings us a line. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1093,7 +1093,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd talk all through a film, yourself included.\n\nThe top pick drinks and reviews their last film; on a tie, all tied drink.",
+    text: "Who talks all through films? Point at them.\n\nThe top pick drinks and reviews their last film. On a tie, all tied drink and do the same.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1101,7 +1101,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Can the phone holder wiggle their ears?\n\nEveryone else votes yes or no; then they try.\n\nEvery wrong voter drinks.',
+    text: 'Can the phone holder wiggle their ears?\n\nIf nothing moves, the phone holder sips.\n\nEveryone else votes first; wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1109,7 +1109,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Everyone but player0 votes: will they keep a straight face through player1's evil laugh?\n\nOnce the laugh is over, wrong voters drink.",
+    text: "player0 and player1 each do an evil laugh, then everyone votes.\n\nThe one with fewer votes drinks. On a tie, both drink and laugh again.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1117,7 +1117,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'player1 and the others vote: has player0 ever won a prize or award?\n\nHear the answer: wrong voters drink, and a yes earns a short speech.',
+    text: 'player1 and the others vote: has player0 won a prize or award?\n\nAfter the answer, wrong voters drink, and a yes earns a short speech.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1125,7 +1125,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Has the phone holder ever slept past noon?\n\nThe others vote yes or no, then they answer.\n\nWrong voters drink; a yes says why.',
+    text: 'Has the phone holder been stuck in a lift?\n\nThe others vote; the phone holder answers.\n\nWrong voters drink. If yes, how long for?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1133,7 +1133,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Can the phone holder snap with both hands?\n\nThe others each vote yes or no.\n\nThey try it, and the wrong voters drink.',
+    text: 'Can the phone holder touch their toes?\n\nBent knees cost the phone holder a sip.\n\nThe others each vote first; wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1141,7 +1141,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Can the phone holder lick their own nose?\n\nEveryone else votes yes or no, then they try.\n\nWhoever voted wrong drinks.',
+    text: 'Can the phone holder lick their own nose?\n\nA miss costs the phone holder a sip.\n\nEveryone else votes first; whoever is wrong drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1149,7 +1149,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Has the phone holder ever ridden a horse?\n\nEveryone else votes, then they answer.\n\nWrong voters drink; a yes tells us how it went.',
+    text: 'Has the phone holder ever ridden a horse?\n\nEveryone else votes, then hears the answer.\n\nWrong voters drink. Did the horse behave?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1371,7 +1371,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...got lost inside a building I had been in many times. Whoever drinks tells us where they ended up.',
+    text: '...fallen asleep somewhere I really should not have. Drinkers tell us where, and who noticed.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

@@ -182,7 +182,7 @@ function kindProblems(title: string, text: string): string[] {
     problems.push('a Vote card has the group vote or point');
   }
   // Between two players a vote for a player always ties: it says what happens then, unless it drinks the wrong guessers.
-  if (title === 'Vote' && !/\b(?:a tie|ties|tied|even|each other|both|all tied|everyone drinks|wrong|right)\b/i.test(text)) {
+  if (title === 'Vote' && !/\b(?:a tie|ties|tied|even|each other|both|all tied|every top pick|everyone drinks|wrong|right)\b/i.test(text)) {
     problems.push('a Vote card says who drinks on a tie');
   }
   if ((title === 'Humiliation' || title === 'Interrogation') && /\bvotes?\b/i.test(text)) {
