@@ -185,7 +185,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nIf every player here said yes, how many of them would you sleep with? You need not say who.',
+    text: 'player0:\n\nIf every player here said yes tonight, would you want more than one of them at once? Say how you picture it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -220,7 +220,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who dressed tonight hoping someone here would notice takes the shot. A drinker who won't say who takes one sip more.",
+    text: "Everyone who has wondered tonight what a player here is like in bed takes a shot, then names them and says what they pictured.",
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 1,
@@ -228,7 +228,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Who could seduce someone here tonight? Up to three yeses, the phone holder's pick, say how and drink these shots, one each, or two sips.",
+    text: "The phone holder picks one or two players who could seduce them tonight. Holder and picks take shots, one each; each pick says how.",
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 3,
@@ -236,7 +236,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever here slept with someone soonest after meeting them, and whoever waited longest, drink these shots, one each, or two sips instead.',
+    text: "The phone holder and one player they choose take shots, one each. Then each says how soon after meeting someone they'd sleep with them.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -244,7 +244,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever here had sex most recently and whoever has gone longest without say when over these shots, one each. Refusing one costs two sips.',
+    text: "The phone holder and one player they choose take shots, one each. Then each says how long ago they last had sex and what they miss most.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -268,7 +268,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone takes a sip per thing tried in bed: a toy, handcuffs, dirty talk. Anyone on three names the best, or takes one more sip.',
+    text: "Take a sip for each you've tried in bed: a toy, handcuffs, dirty talk. If that was three sips, name your favourite or take one more sip.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -276,7 +276,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder names the two players they'd most like to see kiss. Both take a sip and say if they're tempted; a dodge costs two more.",
+    text: "The phone holder names who here they'd most like to kiss, and where. That player says if they're tempted. Either may pass for two sips.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -292,7 +292,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "For the next four cards, everyone answers looking at the player they fancy most; anyone who looks away takes a sip, three at most each.",
+    text: "For four cards, look at whoever here you'd most like in bed each time you speak. Looking away costs a sip; no one pays more than three.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -300,7 +300,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder hints at their wildest fantasy and names who they'd trust with it. Both drink these shots, one each, or two sips apiece.",
+    text: "The phone holder and the player here they'd most trust with their wildest fantasy take shots, one each. Then the holder describes it.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Who'd kiss the phone holder right now? The holder drinks these shots with up to two yeses, one each. Passing on a shot costs two sips.",
+    text: "The phone holder picks one or two players who would kiss them now. Holder and picks take shots, one each; each pick says if it's true.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -316,7 +316,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Everyone says how many people they've slept with. The highest and lowest drink these shots, one each; either may take two sips instead.",
+    text: "The phone holder and a player they choose take shots, one each, guess how many people the other has slept with, and say how close it was.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -324,7 +324,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder hands the shot to whoever's bedroom they'd most like to see and guesses what's in it. No guess costs the holder a sip.",
+    text: "The phone holder hands the shot to the player they'd most like to undress. That player drinks it and says whether they'd let them.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder gives these shots, one each, to one to three players they'd happily see naked. Anyone who won't drink takes two sips.",
+    text: "The holder picks one or two players they had a dirty thought about tonight. Holder and picks take shots, one each; the holder tells it.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -340,7 +340,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Everyone pitches what's hot about themselves. The phone holder gives the best three these shots, one each, or two sips if they'd rather.",
+    text: "Every other player says what's hottest about them. The phone holder picks one or two, and holder and picks take shots, one each.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -348,7 +348,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder and up to two players they think are turned on drink these shots, one each. Nobody asks why; saying no costs two sips.',
+    text: "The phone holder picks one or two players they think are turned on. Holder and picks take shots, one each; each pick says if it's true.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -356,7 +356,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: 'player0 and player1 drink these shots, one each, or two sips. Then, on three, both say yes or no: would you sleep with the other?',
+    text: "player0 and player1 take shots, one each. Then, on three, both say yes or no: would you sleep with the other?",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -434,7 +434,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: "player0:\n\nTake the hand of the player you'd most like to spend tonight with and tell them why. They may let go at any time.",
+    text: "player0:\n\nAsk the player you'd most like in bed if you may hold their hand. If they say yes, hold it and tell them what you'd do first.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -498,7 +498,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nTell each other player one thing they have done tonight that turned you on, even a little. Keep it frank and true.',
+    text: 'player0:\n\nPick one player and tell them one thing they have done tonight that turned you on, even a little. Keep it frank and true.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -546,7 +546,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Dare',
-    text: "player0:\n\nAsk player1, then rub their hands for a minute and say what you want them for. Either can stop; a no costs nobody anything.",
+    text: "player0:\n\nAsk player1 if you may rub their hands for a minute. If yes, do it and say what you'd like those hands to do. Either can stop.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -578,7 +578,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: 'player0:\n\nGive the player you fancy a ten-second dance.\n\nNo touching. They say how tempted they are.',
+    text: "player0:\n\nDance for the player you'd most like to bed.\n\nNo touching. They say what it made them want.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -597,7 +597,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; no forfeit: the vote itself is the point
   {
     title: 'Vote',
-    text: "Point at whose body you'd love your hands on. The top pick, and all tied, take a sip and say how far hands may go, or take two more sips.",
+    text: "Point at whose body you'd most like to touch, not your own. The top pick, or everyone tied, takes a sip and hears where you'd start.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -613,7 +613,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Whose sweet face hides the dirtiest mind?\n\nAnyone may be picked. The top pick drinks and hints at a fantasy; on a tie, all tied do.',
+    text: "Whose sweet face hides the dirtiest mind?\n\nPoint, even at yourself. The top pick, or everyone tied, drinks and tells a real fantasy.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Slow and teasing, or fast and hungry?\n\nEach voter sells their pick in a line. The smaller side drinks; if it's even or all agree, all do.",
+    text: "In bed, is the phone holder slow and teasing, or fast and hungry?\n\nThe others vote, then the holder answers. Wrong voters drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -637,7 +637,7 @@ export const pandorasBoxQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd strip first if asked?\n\nYou may point at yourself. The top pick drinks and says what comes off first; on a tie, everyone tied does.",
+    text: "Who'd strip first for someone here?\n\nPoint, even at yourself. The top pick, or everyone tied, drinks and says who they'd strip for.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -653,7 +653,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'll end up in someone's bed tonight?\n\nPoint at once; you can pick yourself.\n\nThe top pick, or all tied, drink and rate the odds.",
+    text: "Who here is most in the mood for sex?\n\nPoint at once; you may pick yourself.\n\nThe top pick and all tied drink and say why.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -669,7 +669,7 @@ export const pandorasBoxQuestions = frozenList([
   // 3 paragraphs; no address line; placeholders: player0 only; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Is player0 secretly into someone here?\n\nThe others vote yes or no, then hear the answer.\n\nWrong voters drink. A yes comes with a hint.',
+    text: "Does player0 want sex with someone here?\n\nThe others vote yes or no, then hear the answer.\n\nWrong voters drink. A yes comes with details.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -763,7 +763,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...had a friends-with-benefits arrangement. Drinkers say whether it stayed friendly, or add two sips.',
+    text: '...had a friends-with-benefits arrangement. Drinkers say what made the sex good enough to keep going.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -795,7 +795,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...had phone sex. The room guesses whether it was hot, awkward or hilarious; drinkers then say, or take a sip.",
+    text: "...had phone sex. Drinkers say whether it was hot, awkward or hilarious, and repeat the best line they heard.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -811,7 +811,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...liked being spanked in bed. Drinkers say how hard they like it; a drinker who'd rather not say takes two more sips.",
+    text: "...liked being spanked in bed. Drinkers say how hard they like it, and who usually asks for it.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -843,7 +843,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...pictured someone here while having sex with someone else. Drinkers say how recently, or take one more sip to keep it quiet.',
+    text: '...pictured someone here while having sex with someone else. Drinkers say how recently.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -859,7 +859,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...sent a nude to someone in this room. Drinkers say whether it got a reply, or keep that secret for two extra sips.",
+    text: "...thought about sending a nude to someone in this room. Drinkers say what pose they would choose.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -891,7 +891,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fantasised about a threesome. Drinkers say whether it has ever come true; dodging costs a sip.',
+    text: '...fantasised about a threesome. Drinkers say whether it has ever come true.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -915,7 +915,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: '...fantasised about a stranger on a train all the way to my stop. Drinkers say how far the fantasy got.',
+    text: '...fantasised about someone here while they were talking to me. Drinkers say how far the fantasy got.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

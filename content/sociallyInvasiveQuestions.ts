@@ -73,7 +73,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich player here would you ask for dating advice, and which of their own rules do they break?',
+    text: 'player0:\n\nWhat dating mistake do you think each player here would make? Name one for each of them.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -169,7 +169,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat is the best story a dating app has ever given you? Tell it, with no real names.',
+    text: 'player0:\n\nWhat is the worst first date you have been on, and whose fault was it really? Tell it with no real names.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -209,7 +209,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhich relative are you most afraid of turning into, and what are you doing to stop it?',
+    text: 'player0:\n\nWhat small lie have you told someone in this room, and will you come clean about it now?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -244,7 +244,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever most recently fancied someone they really shouldn't have drinks, and says why it was a bad idea.",
+    text: "Anyone who has had a crush on a friend's ex drinks, and says whether that friend ever found out.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -252,7 +252,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone either drinks or says which player here they would call to fake an emergency on a bad date.',
+    text: 'Anyone who has faked an emergency to escape a bad date drinks, and says what the emergency was.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -260,7 +260,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who checks their messages drinks and says who they hoped it was from, twice at most each.',
+    text: 'For the next five cards, anyone who checks their messages drinks and says who they hoped it was from. Nobody drinks more than twice.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has a crush saved in their phone under a fake name drinks, and tells the room the fake name.',
+    text: 'Anyone who has scrolled back through a crush\'s old photos drinks, and says how far back they got.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -300,7 +300,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder names the player here they have envied tonight and says what for, then both of them drink.',
+    text: 'The phone holder names the player here whose dating life they would least want and says why, then both of them drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -332,7 +332,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'For the next five cards, anyone who says "literally" owns up to a small lie or takes two sips, at most three times each.',
+    text: 'For the next five cards, anyone who says "literally" owns up to a small lie or takes two sips.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -340,7 +340,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone either drinks or rates their own last date out of ten, and gives one reason.',
+    text: 'Everyone rates their last date out of ten and says what let it down. The lowest score drinks, and so does everyone tied.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -356,7 +356,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Everyone says their longest relationship; the longest and shortest take these shots, one each. Anyone who won't takes two sips instead.",
+    text: 'A toast: the phone holder and a player they choose take a shot, one each, then say how their longest relationship ended.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -364,7 +364,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone still in touch with the first person they kissed drinks, and says how often they talk now.',
+    text: 'Anyone still in touch with the first person they kissed drinks, and says whether either of them ever wanted more.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -380,7 +380,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever here has the most unread messages drinks, and says whether an ex, a date, family or work is behind them.',
+    text: 'Anyone who has texted an ex this year drinks, and says what the last message was about.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -412,7 +412,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has dated someone much older or younger drinks, and says the age gap and how it went.',
+    text: 'Anyone who has dated someone at least ten years older, when both were adults, drinks and says how it went.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -428,7 +428,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The two players who met most recently take these shots, one each, and name a date spot for the other. Anyone who won't takes two sips.",
+    text: "The phone holder and a player they pick take a shot, one each. Then each guesses what the other's exes had in common.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -436,7 +436,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Whoever met the date who least matched their photos takes the shot and describes them walking in. Anyone who won't say takes a sip.",
+    text: 'Anyone who has met a date who looked nothing like their photos takes a shot and says how they handled it.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -500,7 +500,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who has lied on a CV takes the shot and tells the room what the lie was. Anyone who won't tell takes a sip.",
+    text: 'Anyone who has lied on a CV takes a shot and tells the room what the lie was.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -508,7 +508,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone job-hunting behind their boss's back takes the shot and says what finally did it. Anyone who won't say takes a sip.",
+    text: "Anyone who has looked for a new job behind their boss's back takes a shot and says what finally did it.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -516,7 +516,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."; dealt only to 3+ players: may involve a group of three
   {
     title: 'Drink',
-    text: "A toast: the phone holder and the two players they'd trust with a secret drink these shots, one each. Anyone who won't takes two sips.",
+    text: "A toast: the phone holder names who here they'd trust most with a secret, and who least, and says why. All three take a shot, one each.",
     requiredPlayers: 3,
     forfeit: 'shot',
     amount: 3,
@@ -524,7 +524,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: "player0 names the habit a future date of player1's should be warned about. Both drink, and the one named may answer back.",
+    text: "player0 names the habit a future date of player1's should be warned about, then both drink. The accused may answer back.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -532,7 +532,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'The others guess how many times player0 has been in love, then hear the answer.\n\nAnyone whose guess is off by two or more drinks.',
+    text: 'The others guess how many times player0 has been in love, then hear the answer.\n\nIf your guess is two or more away from it, drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -556,7 +556,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1
   {
     title: 'Drink',
-    text: "player0 guesses what player1 first notices in a crush.\n\nIf it's right, both drink; if not, the guesser drinks and hears the truth.",
+    text: "player0 guesses player1's go-to first-date lie.\n\nIf it's right, both drink; if not, the guesser drinks and hears the truth.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -591,7 +591,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: "player0:\n\nYou and player1 guess each other's first-kiss age, then tell the truth. Whoever was further off drinks, or both if level.",
+    text: "player0:\n\nYou and player1 each guess what the other's last crush was like, then tell the truth. Anyone who guessed wrong drinks.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -599,7 +599,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nYou and player1 tell your last lies to a parent. The others pick the worse, and its teller drinks; if there are none, both do.',
+    text: 'player0:\n\nYou and player1 each confess a lie you told a parent. The others pick the worse; its teller drinks. With no others, both drink.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -607,7 +607,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1, player2
   {
     title: 'Challenge',
-    text: 'player0:\n\nGuess who has loved more people, player1 or player2, then hear both counts. You drink if wrong or level; if right, they do.',
+    text: 'player0:\n\nGuess who has more exes, player1 or player2, then hear both counts. If you are right, both of them drink. If not, you drink.',
     requiredPlayers: 3,
     forfeit: 'sips',
     amount: 2,
@@ -623,7 +623,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: 'Everyone has ten seconds to find their last sent message ending in a kiss.\n\nThe oldest, or anyone with none, drinks and explains the gap.',
+    text: 'Everyone gets ten seconds to find the last flirty text they sent.\n\nThe newest is read out. Whoever\'s is oldest, or who has none, drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -634,7 +634,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nGive the room a thirty-second speech on why you are still single, or why your partner is lucky to have you.',
+    text: 'player0:\n\nGive a thirty-second speech as your last ex, telling the room what it was really like to date you.',
     requiredPlayers: 1,
     forfeit: 'sips',
     amount: 2,
@@ -877,7 +877,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Point at who would pick looks over personality, yourself allowed.\n\nThe top pick, or everyone tied, drinks and describes a hot mistake.',
+    text: 'Who picks looks over brains? Point, yourself allowed.\n\nThe top pick drinks and tells of a crush who was all looks, as does anyone tied.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -949,7 +949,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Would player0 date a friend of player1's? All but the one asked vote yes or no.\n\nThe one asked answers and says why; wrong voters drink.",
+    text: "Would player0 date a friend of player1's? Everyone else votes yes or no.\n\nThe truth comes out with a reason, and wrong voters drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -965,7 +965,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Everyone says what they envy a friend for.\n\nPoint at the pettiest, your own allowed.\n\nIts owner drinks, and so does every tied one.',
+    text: 'Everyone says what they envy a friend for.\n\nPoint at the pettiest; you may pick yours.\n\nWhoever said it drinks, as does anyone tied.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -1235,7 +1235,7 @@ export const sociallyInvasiveQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...tried out my first name with a crush's surname, as an adult. Drinkers say the combination aloud.",
+    text: "...tried out my first name with a crush's surname, as an adult. Drinkers say the crush's first name, never the surname.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

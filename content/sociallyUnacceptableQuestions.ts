@@ -81,7 +81,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Interrogation',
-    text: 'player0:\n\nWhat was the worst sex of your life, no names, and what did you tell the other person afterwards?',
+    text: 'player0:\n\nWhat is the most money you have taken that was not yours, and has anyone ever found out?',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -188,7 +188,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who wouldn't leave the phone holder alone with their partner drinks, and tells them what they'd worry about.",
+    text: "Anyone who wouldn't leave their own partner alone with the phone holder drinks, and tells the holder what they'd worry about.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -220,7 +220,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Each player but the phone holder drinks, or instead tells the phone holder the moment tonight they liked them least.',
+    text: 'Every other player drinks, then tells the phone holder what the holder has done tonight that annoyed them most.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -228,7 +228,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder drinks with each player here they have looked up online and says what they found; if none, they drink alone.',
+    text: "The phone holder names the player here they'd least want to swap lives with. The two drink, and the holder says why.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -276,7 +276,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has never forgiven a player here for something takes the shot and tells them what, or takes a sip more.',
+    text: 'Anyone still holding a grudge against a player here takes a shot and tells that player what it is about.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -292,7 +292,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The two players who go back furthest drink these, one each, and say what they'd never trust the other with. Two sips buy out a shot.",
+    text: "The phone holder and the player here they have known longest take a shot, one each, and say what they'd never trust the other with.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -300,7 +300,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder and a player they pick drink these, one each; the pick names the holder's worst flaw as a mate. Refusers take two sips.",
+    text: "The phone holder and a player they pick take a shot, one each. Then the pick names the holder's worst flaw as a friend.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -316,7 +316,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who has been thrown out of a friend's party, wedding or home takes the shot and says why, or takes a sip more.",
+    text: 'Anyone who has taken cash from a friend or family member without asking takes a shot and says how much it was.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -332,7 +332,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'The phone holder drinks with the player here they owe most, in money or favours, and says how they plan to pay it back.',
+    text: 'The phone holder drinks with the player here they owe most, in money or favours, and tells them why it is still unpaid.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -340,7 +340,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder gives these shots, one each, to the two players they'd least lend cash to, themselves allowed. A refuser takes two sips.",
+    text: "The phone holder names the player here they'd least lend money to, and says why. Then the two take a shot, one each.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 2,
@@ -388,7 +388,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: "player0 drinks and says how many people know their worst secret.\n\nAnyone who thinks they know it drinks too and hears if they're right.",
+    text: 'player0 drinks and says how many people know their worst secret.\n\nThe others whisper guesses to them. The closest guesser drinks too.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -407,7 +407,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Challenge',
-    text: 'player0:\n\nFor thirty seconds the others fire yes-or-no questions about your money and secrets. You take a sip for each pause.',
+    text: 'player0:\n\nThe others ask you three yes-or-no questions about your money and secrets. Answer each one truthfully or take a sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -415,7 +415,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0, player1
   {
     title: 'Challenge',
-    text: 'player0:\n\nplayer1 gets three guesses at the worst thing you did this year. If one comes close, you drink and tell it; if not, they drink.',
+    text: "player0:\n\nTell player1 your worst act this year and a fake one. They guess which is true. If they're right, you drink; if not, they do.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -431,7 +431,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Challenge',
-    text: "player0:\n\nGuess whether player1 thinks you're fake.\n\nIf their honest answer proves you wrong, drink.",
+    text: 'player0:\n\nGuess what player1 finds most fake about you.\n\nThey say what it is; if you missed, drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -498,7 +498,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; opens with address line "player0:"; placeholders: player0 only
   {
     title: 'Dare',
-    text: 'player0:\n\nTell another player, face to face, which habit of theirs you would pay money to make them stop, and how much.',
+    text: 'player0:\n\nTell another player, face to face, one habit of theirs you think costs them friends, and a time you saw it happen.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -554,7 +554,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0 only; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: "player0:\n\nDefend the worst thing you have ever done.\n\nIf the others clear you, they each take a sip.",
+    text: 'player0:\n\nDefend the worst thing you have ever done.\n\nIf most of the others convict you, drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -562,7 +562,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 3 paragraphs; opens with address line "player0:"; placeholders: player0, player1; 3rd paragraph gives a rule or says who drinks
   {
     title: 'Dare',
-    text: "player0:\n\nTell player1 a secret of yours they don't know.\n\nIf it surprises them, they drink.",
+    text: "player0:\n\nTell us a secret you'd hate player1 to know.\n\nThey may ask one question; then you both drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -573,7 +573,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says in the same paragraph who takes the forfeit
   {
     title: 'Vote',
-    text: 'Who hides the biggest secret here? Point at once, yourself allowed. The top pick, and anyone tied, drinks and hints at it.',
+    text: 'Who hides the worst secret here? Point at once, yourself allowed. The top pick, and anyone tied, drinks and tells it.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -589,7 +589,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who's the worst influence here?\n\nPoint at once, yourself allowed. The top pick, and anyone tied, drinks and hears the charge.",
+    text: "Who'd you least trust with your bank card?\n\nPoint at once, yourself allowed. The top pick, and anyone tied, drinks and hears why.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -605,7 +605,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Whose congratulations ring hollow?\n\nAll point, yourself allowed. The top pick, and anyone tied, drinks and names news they faked joy at.',
+    text: 'Who fakes being happy for us most?\n\nPoint at once, yourself allowed. The top pick, and anyone tied, drinks and says when they last did.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -629,7 +629,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Vote by thumb: has the phone holder ever let you down?\n\nThumbs-up voters drink and say when; if no thumb goes up, everyone drinks.',
+    text: 'Vote by thumb: would the phone holder drop a friend for a grand?\n\nThe holder answers honestly. Wrong voters drink and say why.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -645,7 +645,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd drop us first if they got rich?\n\nPoint at once, yourself allowed. The top pick, and anyone tied, drinks and says who'd stay.",
+    text: "Who'd drop us if they got rich?\n\nPoint at once, yourself allowed. The top pick, and anyone tied, drinks and names our worst habit.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -728,7 +728,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Humiliation',
-    text: 'Everyone admits the pettiest thing they have ever done to get even, no names.\n\nThe phone holder goes first and sets the bar.',
+    text: 'Everyone admits their pettiest revenge on a friend or partner, and if it ended things.\n\nThe phone holder goes first and sets the bar.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -899,7 +899,7 @@ export const sociallyUnacceptableQuestions = frozenList([
   // 1 paragraph; no address line; names no player; begins with "..." and completes "Never have I ever"
   {
     title: 'Never have I ever',
-    text: "...found out I was paid more than a friend for the same work, and kept quiet. Drinkers say how much more.",
+    text: '...lied to a friend about how much I earn. Drinkers say which way and by how much.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,

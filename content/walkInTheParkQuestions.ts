@@ -164,7 +164,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the next birthday takes a shot as an early present, then tells us their best birthday yet. Silence costs a sip.',
+    text: 'Whoever has the next birthday raises a shot as an early present, tells us their best birthday yet as the toast, then drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -172,7 +172,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Whoever has the oldest thing in their pocket or bag drinks, then tells us how long it has been in there.',
+    text: 'Whoever has the oldest photo on their phone drinks, then shows it and tells its story. On a tie, everyone tied drinks and does it too.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -188,7 +188,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Toast the newest haircut in the room: its owner takes a shot, then tells us what they asked for and got. Passing costs a sip.',
+    text: 'Toast the newest haircut in the room: its owner raises a shot, tells us what they asked for and what they got, then drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -204,7 +204,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has been on the radio or in the local news takes a shot as a toast, then tells us what for or adds a sip.',
+    text: 'Anyone who has been on the radio or in the local news raises a shot, tells us what it was for as the toast, then drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -212,7 +212,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who got a pay rise or a promotion this year takes a shot, then names the first treat it paid for. Keeping it private costs a sip.',
+    text: 'Anyone who got a pay rise or a promotion this year raises a shot, toasts the first treat it paid for, then drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -220,7 +220,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has caught a fish takes a shot, then shows with their hands its true size and its size in the retelling.',
+    text: 'Anyone who has caught a fish raises a shot, shows with their hands its true size and its size in the retelling, then drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -244,7 +244,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who was ever sent to the head teacher takes a shot, then tells us what they did. Anyone who won't tell takes a sip.",
+    text: "Anyone who was ever sent to the head teacher raises a shot, tells us what they did as the toast, then drinks.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -268,7 +268,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Tea drinkers drink, then each names the worst habit of coffee drinkers. Anyone who drinks neither picks a side first.',
+    text: "Everyone picks tea or coffee. The smaller side drinks and names the other side's worst habit. On a tie, both sides drink and do it.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -284,7 +284,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has moved home five times or more takes a shot as a housewarming, then describes the worst place. A refusal costs a sip.',
+    text: 'Anyone who has moved home five times or more raises a shot as a housewarming, describes the worst place as the toast, then drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -300,7 +300,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has been applauded by a crowd of strangers takes a shot, then tells us what earned it. Skipping it costs a sip.',
+    text: 'Anyone who has been applauded by a crowd of strangers raises a shot, tells us what earned it as the toast, then drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -308,7 +308,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who made something by hand that is still in use takes a shot, then tells us what went wrong making it, or adds a sip.',
+    text: 'Anyone who made something by hand that is still in use raises a shot, tells us what went wrong making it, then drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -324,7 +324,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone announces their own full name like a royal herald, and the player whose name takes longest to say drinks.',
+    text: 'Everyone announces their full name like a royal herald. Whoever has the most names in theirs drinks. On a tie, everyone tied drinks.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -356,7 +356,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone with a crack in their phone screen drinks, then tells us how it happened. Staying quiet costs a sip more.',
+    text: 'Anyone with a crack in their phone screen drinks, then tells us how it happened.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -404,7 +404,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who hosted a party or a dinner this year takes a shot as host, then recalls the night's best moment. Forgetting costs a sip.",
+    text: "Anyone who hosted a party or a dinner this year raises a shot as host, toasts the night's best moment, then drinks.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -412,7 +412,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Everyone who has been to a music festival takes a shot, then tells us their best and worst moment. Dodging costs a sip.',
+    text: 'Everyone who has been to a music festival raises a shot, tells us their best and worst moment as the toast, then drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -444,7 +444,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who can still recite a poem from school drinks, then gives us the first two lines.',
+    text: 'Anyone who still knows a school song or hymn by heart drinks, then sings its first line as a rock ballad.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 3,
@@ -492,7 +492,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has done a bungee jump, a skydive or a zip line takes a shot for bravery, then tells us what they shouted, or adds a sip.',
+    text: 'Anyone who has done a bungee jump, a skydive or a zip line raises a shot for bravery, shouts what they shouted, then drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -516,7 +516,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "Anyone who has had a pet run away and come home takes a shot, then tells us where it turned up. Anyone who won't say takes a sip.",
+    text: "Anyone who has been bitten, scratched or pecked by an animal raises a shot, tells us how they earned it, then drinks.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -524,7 +524,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has rescued an animal, from a cat up a tree to a bird indoors, takes a shot and tells us how it went, or adds a sip.',
+    text: 'Anyone who has rescued an animal raises a shot, tells us how the rescue went as the toast, then drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -532,7 +532,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Tattoo owners take a shot each, then tell us the story behind one of them. No story costs a sip.',
+    text: 'Tattoo owners each raise a shot, tell us the story behind one of their tattoos as the toast, then drink.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -580,7 +580,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has kept a hobby going for ten years takes a shot in its honour, then shows us five seconds of it or adds a sip.',
+    text: 'Anyone who has kept a hobby going for ten years raises a shot to it, tells us its worst moment as the toast, then drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -612,7 +612,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has given a speech at a wedding, a birthday or a leaving do takes a shot, then gives us its best line or a sip.',
+    text: 'Anyone who has given a speech at a wedding, a birthday or a leaving do raises a shot, gives its best line as the toast, then drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -620,7 +620,7 @@ export const walkInTheParkQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: 'Anyone who has been on a winning pub quiz team takes a shot, then tells us the answer that won it. No answer costs a sip.',
+    text: 'Anyone who has been on a winning pub quiz team raises a shot, tells us the team name and the prize as the toast, then drinks.',
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 1,
@@ -660,7 +660,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0 only
   {
     title: 'Drink',
-    text: 'player0 and the player nearest them each take a sip.\n\nThen each of the two tells the room a fact about themselves nobody here knew.',
+    text: 'player0 and a player of their choice each take a sip.\n\nThen each of the two tells the room a fact about themselves nobody here knew.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -684,7 +684,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; no forfeit: the rule itself says who drinks
   {
     title: 'Drink',
-    text: 'player0 and player1 each name a pizza topping at the same moment.\n\nA match means each hands out a sip; otherwise both take one.',
+    text: 'player0 and player1 name pizza toppings at once.\n\nOn a match, each hands out a sip. If not, each takes a sip and mocks the other topping.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 0,
@@ -783,7 +783,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player
   {
     title: 'Challenge',
-    text: 'The phone holder starts a one-word-each story and points at the next teller.\n\nEach teller points on; whoever stalls drinks, ending it.',
+    text: 'Everyone tells a story one word each, starting with the phone holder.\n\nWhoever pauses for over three seconds drinks, and the story ends.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 1,
@@ -909,7 +909,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd dance until closing time.\n\nThe top pick drinks and shows us the move. On a tie, all tied drink and do the same.",
+    text: "Point at who'd dance until closing time.\n\nThe top pick drinks and shows their best move. On a tie, everyone tied drinks and does it too.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -917,7 +917,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who'd flop first on a baking show? Point at them.\n\nThe top pick drinks and names the bake. On a tie, all tied drink and do the same.",
+    text: "Point at who'd flop on a baking show.\n\nThe top pick drinks and tells of their worst bake. On a tie, everyone tied drinks and does it too.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -933,7 +933,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Can the phone holder whistle a whole tune?\n\nA failed try costs the phone holder a sip.\n\nThe others vote first; wrong voters drink.',
+    text: 'Can the phone holder whistle a whole tune?\n\nThe others vote, then the phone holder tries.\n\nWrong voters drink; a flop costs a sip too.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -973,7 +973,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'The others vote: was the phone holder ever picked from a crowd?\n\nAfter the phone holder answers, wrong voters drink. Was it fun up there?',
+    text: 'The others vote: was the phone holder ever called up on stage?\n\nThe phone holder answers, with the story on a yes. Wrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -981,7 +981,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Point at who'd be the strictest referee.\n\nThe top pick drinks and blows a foul on someone here. On a tie, all tied drink and do the same.",
+    text: "Point at the strictest referee here.\n\nThe top pick drinks and books a player, who sips. On a tie, everyone tied drinks and does it too.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1013,7 +1013,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'The others vote: can the phone holder guess each of their shoe sizes?\n\nWrong voters drink, and any miss costs the phone holder a sip.',
+    text: 'The others vote: can the phone holder say the alphabet backwards?\n\nThe phone holder tries. Wrong voters drink, and a stumble costs a sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1045,7 +1045,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Can the phone holder name all seven dwarfs?\n\nMissing any costs the phone holder a sip.\n\nThe rest vote first, and wrong voters drink.',
+    text: 'Can the phone holder name all seven dwarfs?\n\nThe others vote, then the phone holder tries.\n\nWrong voters drink; any gap costs one sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1061,7 +1061,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; names no player; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "Who would start a conga at a party? Point at them.\n\nThe top pick drinks and leads a short one. On a tie, all tied drink and do the same.",
+    text: "Point at who'd start a conga.\n\nThe top pick drinks and leads a conga. On a tie, everyone tied drinks; the phone holder picks one leader.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1101,7 +1101,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Can the phone holder wiggle their ears?\n\nIf nothing moves, the phone holder sips.\n\nEveryone else votes first; wrong voters drink.',
+    text: 'Can the phone holder wiggle their ears?\n\nThe others vote, then the phone holder tries.\n\nWrong voters drink; no wiggle costs a sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1109,7 +1109,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: "player0 and player1 each do an evil laugh, then everyone votes.\n\nThe one with fewer votes drinks. On a tie, both drink and laugh again.",
+    text: "player0 and player1 each do an evil laugh.\n\nAll vote for the more evil one, self-votes allowed. The other drinks. On a tie, both drink.",
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1117,7 +1117,7 @@ export const walkInTheParkQuestions = frozenList([
   // 2 paragraphs; no address line; placeholders: player0, player1; 2nd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'player1 and the others vote: has player0 won a prize or award?\n\nAfter the answer, wrong voters drink, and a yes earns a short speech.',
+    text: 'player1 and the others vote: has player0 won a silly prize?\n\nAfter the answer, wrong voters drink. On a yes, the winner gives a speech.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1125,7 +1125,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Has the phone holder been stuck in a lift?\n\nThe others vote; the phone holder answers.\n\nWrong voters drink. If yes, how long for?',
+    text: 'Has the phone holder slept past their stop?\n\nThe others vote. A yes must name the stop.\n\nWrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1133,7 +1133,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Can the phone holder touch their toes?\n\nBent knees cost the phone holder a sip.\n\nThe others each vote first; wrong voters drink.',
+    text: 'Can the phone holder moonwalk three steps?\n\nThe others vote, then the phone holder tries.\n\nWrong voters drink; a stumble costs a sip.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1141,7 +1141,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Can the phone holder lick their own nose?\n\nA miss costs the phone holder a sip.\n\nEveryone else votes first; whoever is wrong drinks.',
+    text: 'Can the phone holder lick their own nose?\n\nThe others vote, then the phone holder tries.\n\nWrong voters drink; a miss costs a sip too.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
@@ -1149,7 +1149,7 @@ export const walkInTheParkQuestions = frozenList([
   // 3 paragraphs; no address line; names no player; 3rd paragraph says who takes the forfeit
   {
     title: 'Vote',
-    text: 'Has the phone holder ever ridden a horse?\n\nEveryone else votes, then hears the answer.\n\nWrong voters drink. Did the horse behave?',
+    text: 'Would the phone holder rather fly or vanish?\n\nThe others vote, then hear the pick and why.\n\nWrong voters drink.',
     requiredPlayers: 2,
     forfeit: 'sips',
     amount: 2,
