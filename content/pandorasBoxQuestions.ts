@@ -228,7 +228,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder picks one or two players who could seduce them tonight. Holder and picks take shots, one each; each pick says how.",
+    text: "The phone holder picks one or two players who could seduce them tonight. They take one shot each, and each pick says how.",
     requiredPlayers: 1,
     forfeit: 'shot',
     amount: 3,
@@ -308,7 +308,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder picks one or two players who would kiss them now. Holder and picks take shots, one each; each pick says if it's true.",
+    text: "The phone holder picks one or two players who would kiss them now. They take one shot each; each pick says if it's true.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -332,7 +332,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The holder picks one or two players they had a dirty thought about tonight. Holder and picks take shots, one each; the holder tells it.",
+    text: "The holder picks one or two players they had a dirty thought about tonight. They take one shot each, and the holder tells it.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,
@@ -348,7 +348,7 @@ export const pandorasBoxQuestions = frozenList([
   // 1 paragraph; no address line; names no player; says who drinks, e.g. "Everyone who..."
   {
     title: 'Drink',
-    text: "The phone holder picks one or two players they think are turned on. Holder and picks take shots, one each; each pick says if it's true.",
+    text: "The phone holder picks one or two players they think are turned on. They take one shot each; each pick says if it's true.",
     requiredPlayers: 2,
     forfeit: 'shot',
     amount: 3,

@@ -160,7 +160,7 @@ const restatedRule = /\baloud\b[^.]*\b(?:count|free|safe)\b|\b(?:reading|to read
 const tie = /\b(?:a tie|ties|tied|a draw)\b/i;
 const tieFragment = /\btie\?/i;
 const drinkWord = /\b(?:drinks?|drinking|sips?|shots?|forfeit)\b/i;
-const spreadShots = /\b(?:one each|one apiece|one per player|at most one|no more than one)\b/i;
+const spreadShots = /\b(?:one (?:shot )?each|one apiece|one per player|at most one|no more than one)\b/i;
 
 /** Sentences, split at their full stops, question marks and paragraph breaks. */
 function sentencesOf(text: string): string[] {
